@@ -1,0 +1,29 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+export interface ServerOptions {
+  /** Folder of the built app; when it does not exist only the back end is served. */
+  appDir?: string;
+  logger?: boolean;
+}
+
+/** One process serves the built app, the generation back end and the local cloud service. */
+export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const server = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+  server.get('/api/health', async () => ({ status: 'ok' }));
+
+  const appDir = resolve(options.appDir ?? 'dist');
+  if (existsSync(appDir)) {
+    await server.register(fastifyStatic, { root: appDir, wildcard: false });
+    // Any other page address is a deep link into the app: hand it the app and let its router decide.
+    server.setNotFoundHandler((request, reply) => {
+      if (request.method === 'GET' && !request.url.startsWith('/api/')) {
+        return reply.type('text/html').sendFile('index.html');
+      }
+      return reply.code(404).send({ error: `Not found: ${request.method} ${request.url.split('?')[0]}` });
+    });
+  }
+  return server;
+}

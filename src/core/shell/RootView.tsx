@@ -1,0 +1,3 @@
+export function RootView() {
+  return <main data-testid="root-view">Zemu</main>;
+}
