@@ -1,0 +1,30 @@
+/** A reference to a document of the document database, stored as a field value; equal by path. */
+export class DocumentReference {
+  readonly path: string;
+
+  constructor(path: string) {
+    const segments = path.split('/');
+    if (segments.length % 2 !== 0 || segments.some((segment) => segment === '')) {
+      throw new RangeError(`Not a document path: "${path}"`);
+    }
+    this.path = path;
+  }
+
+  get id(): string {
+    return this.path.slice(this.path.lastIndexOf('/') + 1);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof DocumentReference && other.path === this.path;
+  }
+
+  hashCode(): number {
+    let hash = 0;
+    for (let i = 0; i < this.path.length; i++) hash = (Math.imul(hash, 31) + this.path.charCodeAt(i)) | 0;
+    return hash & 0x1fffffff;
+  }
+
+  toString(): string {
+    return `DocumentReference(${this.path})`;
+  }
+}
