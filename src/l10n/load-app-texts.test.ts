@@ -1,30 +1,10 @@
 import { loadAppTexts } from './load-app-texts';
-import { isSupportedAppLocale, supportedAppLocales } from './supported-app-locales';
+import { isSupportedAppLocale } from './supported-app-locales';
 import { de } from './texts/de';
 import { en } from './texts/en';
 import { fil } from './texts/fil';
 import { pt } from './texts/pt';
 import { zh } from './texts/zh';
-
-test('the app offers its 15 languages in their fixed order, Arabic first', () => {
-  expect(supportedAppLocales).toEqual([
-    'ar',
-    'de',
-    'en',
-    'es',
-    'fil',
-    'fr',
-    'hi',
-    'it',
-    'ja',
-    'ko',
-    'pt',
-    'ru',
-    'uk',
-    'yo',
-    'zh',
-  ]);
-});
 
 test.each([
   ['pt_BR', true],

@@ -507,9 +507,8 @@ describe('the texts the catalogue gives', () => {
     const t = texts[locale];
     expect(t.consentDescription).toContain('Gemini');
     expect(t.writeMeOnX).toContain('X');
-    // ASCII digits everywhere; only the Arabic prompt-length text writes Arabic-Indic ones.
-    expect(t.passwordTooShort).toMatch(/^[^\d]*6[^\d]*$/u);
-    if (locale !== 'ar') expect(t.promptTooShort).toMatch(/^[^\d]*10[^\d]*$/u);
+    expect(t.passwordTooShort).toMatch(/^\P{Nd}*6\P{Nd}*$/u);
+    if (locale !== 'ar') expect(t.promptTooShort).toMatch(/^\P{Nd}*10\P{Nd}*$/u);
     if (locale !== 'ja' && locale !== 'zh') expect(t.appTagline.startsWith('Zemu: ')).toBe(true);
   });
 
@@ -519,12 +518,15 @@ describe('the texts the catalogue gives', () => {
   });
 
   test.each(otherLocales)(
-    'the %s texts keep the line breaks of the English ones and are never empty',
+    'the %s texts keep the line breaks of the English ones, write ASCII digits and are never empty',
     (locale) => {
       for (const [reading, english] of Object.entries(read.en)) {
         const text = textOf(locale, reading);
         expect(text.trim(), reading).not.toBe('');
         expect(text.split('\n').length, reading).toBe(english.split('\n').length);
+        // Only the Arabic prompt-length text writes Arabic-Indic digits.
+        if (locale !== 'ar' || reading !== 'promptTooShort')
+          expect(text, reading).not.toMatch(/(?![0-9])\p{Nd}/u);
       }
     },
   );
