@@ -6,6 +6,11 @@ export interface DateTimeOptions {
   readonly isUtc?: boolean;
 }
 
+export interface MillisecondsOptions extends DateTimeOptions {
+  /** The microseconds within the millisecond, 0 to 999; keeps instants exact where a count of microseconds cannot be. */
+  readonly microsecond?: number;
+}
+
 interface Fields {
   readonly year: number;
   readonly month: number;
@@ -71,10 +76,15 @@ export class DateTime {
     return new DateTime(milliseconds, Math.min(999, Math.floor((precise - milliseconds) * 1000)), false);
   }
 
-  static fromMillisecondsSinceEpoch(milliseconds: number, options: DateTimeOptions = {}): DateTime {
-    if (!Number.isInteger(milliseconds))
+  static fromMillisecondsSinceEpoch(milliseconds: number, options: MillisecondsOptions = {}): DateTime {
+    const microsecond = options.microsecond ?? 0;
+    if (!Number.isInteger(milliseconds)) {
       throw new RangeError(`Not a whole number of milliseconds: ${milliseconds}`);
-    return new DateTime(milliseconds, 0, options.isUtc ?? false);
+    }
+    if (!Number.isInteger(microsecond) || microsecond < 0 || microsecond > 999) {
+      throw new RangeError(`Microsecond out of range: ${microsecond}`);
+    }
+    return new DateTime(milliseconds, microsecond, options.isUtc ?? false);
   }
 
   static fromMicrosecondsSinceEpoch(microseconds: number, options: DateTimeOptions = {}): DateTime {
