@@ -85,12 +85,33 @@ describe('DateTime', () => {
     expect(() => DateTime.fromDate(new Date(Number.NaN))).toThrow(RangeError);
   });
 
-  test('now is local and follows the wall clock', () => {
-    const before = Date.now();
-    const now = DateTime.now();
-    expect(now.isUtc).toBe(false);
-    expect(now.millisecondsSinceEpoch).toBeGreaterThanOrEqual(before - 1);
-    expect(now.millisecondsSinceEpoch).toBeLessThanOrEqual(Date.now() + 1);
-    expect(DateTime.fromDate(new Date(before)).millisecondsSinceEpoch).toBe(before);
+  describe('now', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    // Sets the wall clock to `wallClock` and the high-resolution clock `ahead` milliseconds past it.
+    const clocks = (wallClock: number, ahead: number) => {
+      vi.spyOn(Date, 'now').mockReturnValue(wallClock);
+      vi.spyOn(performance, 'now').mockReturnValue(wallClock + ahead - performance.timeOrigin);
+    };
+
+    test('takes the microseconds of the high-resolution clock within the same millisecond', () => {
+      clocks(1_700_000_000_000, 0.25);
+      const now = DateTime.now();
+      expect([now.isUtc, now.millisecondsSinceEpoch]).toEqual([false, 1_700_000_000_000]);
+      expect(Math.abs(now.microsecond - 250)).toBeLessThanOrEqual(1);
+    });
+
+    test('keeps the wall clock alone when the clocks have drifted apart', () => {
+      clocks(1_700_000_000_000, 3_600_000.25);
+      const now = DateTime.now();
+      expect([now.millisecondsSinceEpoch, now.microsecond]).toEqual([1_700_000_000_000, 0]);
+    });
+
+    test('follows the real clocks', () => {
+      const before = Date.now();
+      const now = DateTime.now().millisecondsSinceEpoch;
+      expect(now >= before && now <= Date.now()).toBe(true);
+      expect(DateTime.fromDate(new Date(before)).millisecondsSinceEpoch).toBe(before);
+    });
   });
 });

@@ -65,15 +65,17 @@ export class DateTime {
     this.isUtc = isUtc;
   }
 
-  /** The current time in the local time zone. */
+  /**
+   * The current time in the local time zone: the wall clock's milliseconds and, while the
+   * high-resolution clock falls in the same millisecond, its microseconds.
+   */
   static now(): DateTime {
     const wallClock = Date.now();
     const precise = performance.timeOrigin + performance.now();
-    // The high-resolution clock is monotonic and may drift from the wall clock (sleep, clock changes):
-    // its sub-millisecond digits are used only while the two agree.
-    if (Math.abs(precise - wallClock) >= 1) return new DateTime(wallClock, 0, false);
-    const milliseconds = Math.floor(precise);
-    return new DateTime(milliseconds, Math.min(999, Math.floor((precise - milliseconds) * 1000)), false);
+    // The high-resolution clock is monotonic and drifts from the wall clock (sleep, clock changes),
+    // so it only ever adds digits below the wall clock's millisecond.
+    const microsecond = Math.floor(precise) === wallClock ? Math.floor((precise - wallClock) * 1000) : 0;
+    return new DateTime(wallClock, Math.min(999, microsecond), false);
   }
 
   static fromMillisecondsSinceEpoch(milliseconds: number, options: MillisecondsOptions = {}): DateTime {
