@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { attachCrashReporting } from './crash-reporting';
-import { formatLogTime, logMessage, setDeveloperLog, type DeveloperLogRecord } from './log-message';
+import { logMessage, setDeveloperLog, type DeveloperLogRecord } from './log-message';
 
 let records: DeveloperLogRecord[];
 beforeEach(() => {
@@ -36,12 +36,4 @@ describe('logMessage', () => {
     });
     expect(() => logMessage('x')).not.toThrow();
   });
-});
-
-test.each([
-  [new Date(2024, 4, 1, 12, 34, 56, 789), 0, '2024-05-01T12:34:56.789'],
-  [new Date(2024, 4, 1, 12, 34, 56, 789), 5, '2024-05-01T12:34:56.789005'],
-  [new Date(2024, 0, 2, 3, 4, 5, 6), 120, '2024-01-02T03:04:05.006120'],
-])('formatLogTime(%s, %i µs) = %s', (time, micros, text) => {
-  expect(formatLogTime(time, micros)).toBe(text);
 });

@@ -1,3 +1,4 @@
+import { DateTime } from '../records/date-time';
 import { crashReporting } from './crash-reporting';
 
 export interface LogOptions {
@@ -10,7 +11,7 @@ export interface LogOptions {
 /** One record of the developer log. */
 export interface DeveloperLogRecord {
   readonly message: string;
-  readonly time: Date;
+  readonly time: DateTime;
   readonly name: string;
   readonly error?: unknown;
   readonly stackTrace?: string | undefined;
@@ -31,32 +32,11 @@ export function setDeveloperLog(log: DeveloperLog | null): void {
   developerLog = log ?? consoleLog;
 }
 
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-
-/** Local date and time without a zone: 2024-05-01T12:34:56.789, with three more digits for microseconds. */
-export function formatLogTime(time: Date, microseconds = 0): string {
-  const year = time.getFullYear();
-  const yearText = year >= 0 && year <= 9999 ? pad(year, 4) : `${year < 0 ? '-' : '+'}${pad(Math.abs(year), 6)}`;
-  const micros = microseconds === 0 ? '' : pad(microseconds, 3);
-  return (
-    `${yearText}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}T` +
-    `${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}.` +
-    `${pad(time.getMilliseconds(), 3)}${micros}`
-  );
-}
-
-/** The current time with the sub-millisecond part that the high-resolution clock gives. */
-function now(): { time: Date; microseconds: number } {
-  const epochMillis = performance.timeOrigin + performance.now();
-  const whole = Math.floor(epochMillis);
-  return { time: new Date(whole), microseconds: Math.min(999, Math.floor((epochMillis - whole) * 1000)) };
-}
-
 /** The app's one log function. Cheap, waits for nothing and never throws. */
 export function logMessage(message: string, options: LogOptions = {}): void {
   try {
-    const { time, microseconds } = now();
-    const line = `${formatLogTime(time, microseconds)} ${message}`;
+    const time = DateTime.now();
+    const line = `${time.toIsoString()} ${message}`;
     crashReporting()?.log(line);
     developerLog({
       message: line,
