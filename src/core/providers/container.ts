@@ -33,7 +33,10 @@ export interface ProviderObserver {
 }
 
 export interface ContainerOptions {
+  /** Makes a nested container; without it the container is a root. */
+  readonly parent?: ProviderContainer | null;
   readonly overrides?: readonly Override[];
+  /** Only for a root; nested containers report to their root's observers. */
   readonly observers?: readonly ProviderObserver[];
 }
 
@@ -66,7 +69,7 @@ class ElementMap {
 
 /**
  * A scope of providers. The root holds every provider that no nested container has to compute itself; a
- * nested container (`nest`) computes the providers it overrides and every provider whose transitive
+ * nested container (given a `parent`) computes the providers it overrides and every provider whose transitive
  * dependencies include one of them, and shares all others with its parent.
  */
 export class ProviderContainer implements ProviderHandle {
@@ -79,9 +82,10 @@ export class ProviderContainer implements ProviderHandle {
   private readonly children = new Set<ProviderContainer>();
   private disposed = false;
 
-  /** A root container. Nested ones come from `nest`. */
-  constructor(options: ContainerOptions = {}, parent: ProviderContainer | null = null) {
+  constructor(options: ContainerOptions = {}) {
+    const parent = options.parent ?? null;
     if (parent && options.observers) throw new Error('Observers belong to the root scope');
+    parent?.assertOpen();
     this.parent = parent;
     this.scheduler = parent ? parent.scheduler : new Scheduler();
     this.observers = parent ? parent.observers : (options.observers ?? []);
@@ -92,11 +96,6 @@ export class ProviderContainer implements ProviderHandle {
       this.overrides.set(override.target, override);
     }
     parent?.children.add(this);
-  }
-
-  nest(options: { readonly overrides?: readonly Override[] } = {}): ProviderContainer {
-    this.assertOpen();
-    return new ProviderContainer(options, this);
   }
 
   read<S>(listenable: Listenable<S>): S {

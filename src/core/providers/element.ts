@@ -611,6 +611,7 @@ export class Element implements NotifierHost<unknown> {
   // --- the notifier's link ---
 
   notifierState(): unknown {
+    if (!this.building) this.ensureFresh();
     const result = this.stateOutcome();
     if (!result.ok) throw result.error;
     return result.value;

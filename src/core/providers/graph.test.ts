@@ -196,6 +196,31 @@ describe('computation', () => {
     ]);
   });
 
+  test('onDispose runs when a computation is replaced and when the provider is disposed; its handle then stops', async () => {
+    const counter = notifierProvider({ name: 'counter', dependencies: [], create: () => new Counter() });
+    const ended: number[] = [];
+    const refs: Ref[] = [];
+    const tracked = plainProvider({
+      name: 'tracked',
+      dependencies: [counter],
+      build: (ref) => {
+        const n = ref.watch(counter);
+        refs.push(ref);
+        ref.onDispose(() => ended.push(n));
+        return n;
+      },
+    });
+    const container = new ProviderContainer();
+    const stop = container.listen(tracked, () => {});
+    container.read(counter.notifier).increment();
+    await settle();
+    expect(ended).toEqual([0]);
+    expect(() => refs[0]?.read(counter)).toThrow('tracked used the handle of a computation that has ended');
+    stop();
+    await settle();
+    expect(ended).toEqual([0, 1]);
+  });
+
   test('a cycle fails instead of hanging', () => {
     const dependencies: Dependency[] = [];
     const loop = plainFamily({

@@ -24,9 +24,9 @@
  * provider's data), `p.future` and `p.notifier`.
  *
  * Scopes: a root `ProviderContainer` (or the `ProviderScope` component) holds overrides and observers.
- * A nested one (`container.nest({ overrides })`, or a `ProviderScope` inside another) computes the
- * providers it overrides and every provider whose transitive dependencies include one of them; all
- * others are shared with the parent.
+ * A nested one (`new ProviderContainer({ parent, overrides })`, or a `ProviderScope` inside another)
+ * computes the providers it overrides and every provider whose transitive dependencies include one of
+ * them; all others are shared with the parent.
  *
  * Life: a provider is computed on first use and disposed after the current task once nothing watches
  * or listens to it; overridden providers live as long as their scope, and one-shot and stream ones

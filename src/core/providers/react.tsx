@@ -30,9 +30,7 @@ const noOverrides: readonly Override[] = [];
  */
 export function ProviderScope({ overrides = noOverrides, observers, children }: ProviderScopeProps) {
   const parent = useContext(ContainerContext);
-  const [container] = useState(() =>
-    parent ? parent.nest({ overrides }) : new ProviderContainer({ overrides, observers }),
-  );
+  const [container] = useState(() => new ProviderContainer({ parent, overrides, observers }));
   const mounted = useRef(false);
 
   useLayoutEffect(() => {

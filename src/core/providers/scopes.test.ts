@@ -77,7 +77,7 @@ describe('root scope overrides', () => {
     expect(root.read(settings)).toBe('dark');
   });
 
-  test('a provider is overridden only once per scope, and only as a whole family', () => {
+  test('a provider is overridden only once per scope, only as a whole family; observers only at the root', () => {
     const { storage } = graph();
     const family = futureFamily({ name: 'family', dependencies: [], build: async (_ref, id: string) => id });
     expect(
@@ -87,6 +87,9 @@ describe('root scope overrides', () => {
         }),
     ).toThrow('storage is overridden twice');
     expect(() => family('a').overrideWith(async () => 'b')).toThrow('Override the family family');
+    expect(() => new ProviderContainer({ parent: new ProviderContainer(), observers: [] })).toThrow(
+      'Observers belong to the root scope',
+    );
   });
 
   test('a family override builds each member from its own arguments', async () => {
@@ -107,8 +110,8 @@ describe('nested scopes', () => {
   function scopes() {
     const g = graph();
     const root = new ProviderContainer({ overrides: [g.storage.overrideWithValue(new Map())] });
-    const first = root.nest({ overrides: [g.selected.overrideWithValue('d1')] });
-    const second = root.nest({ overrides: [g.selected.overrideWithValue('d2')] });
+    const first = new ProviderContainer({ parent: root, overrides: [g.selected.overrideWithValue('d1')] });
+    const second = new ProviderContainer({ parent: root, overrides: [g.selected.overrideWithValue('d2')] });
     return { ...g, root, first, second };
   }
 
@@ -136,7 +139,7 @@ describe('nested scopes', () => {
 
   test('a scope nested in a scope computes only what depends on its own overrides', async () => {
     const { built, settings, others, members, streams, first } = scopes();
-    const inner = first.nest({ overrides: [] });
+    const inner = new ProviderContainer({ parent: first, overrides: [] });
     inner.listen(others, () => {});
     inner.read(settings);
     streams.get('d1')?.emit(['me']);
@@ -163,7 +166,7 @@ describe('nested scopes', () => {
       observers: [observer],
       overrides: [g.storage.overrideWithValue(new Map())],
     });
-    const scope = root.nest({ overrides: [g.selected.overrideWithValue('d1')] });
+    const scope = new ProviderContainer({ parent: root, overrides: [g.selected.overrideWithValue('d1')] });
     scope.listen(g.members, () => {});
     events.length = 0;
     scope.dispose();
@@ -208,7 +211,7 @@ describe('life and the observer', () => {
       },
     });
     const root = new ProviderContainer({ observers: [observer] });
-    const scope = root.nest({ overrides: [count.overrideWithValue(5)] });
+    const scope = new ProviderContainer({ parent: root, overrides: [count.overrideWithValue(5)] });
     const stop = scope.listen(positive, () => {}, { onError: () => {} });
     scope.read(count.notifier).fail();
     await settle();
