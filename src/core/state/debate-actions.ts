@@ -3,11 +3,7 @@
 import { futureFamily } from '../providers';
 import type { Debate, DebateBase, MemberRole } from '../records';
 import { currentUserIdProvider, currentUserProvider } from './auth';
-import {
-  currentUserAvailableDebatesProvider,
-  selectedDebateProvider,
-  streamDebateProvider,
-} from './debates';
+import { currentUserAvailableDebatesProvider, selectedDebateProvider, streamDebateProvider } from './debates';
 import { debatesDataSourceProvider, memberDataSourceProvider } from './services';
 
 /** Stores the debate under a new id and gives it back as stored, with the server's time. */

@@ -27,8 +27,7 @@ export const streamDebateProvider = streamFamily({
 export const currentUserAvailableDebatesProvider = futureProvider<readonly Debate[]>({
   name: 'currentUserAvailableDebatesProvider',
   dependencies: [currentUserIdProvider, debatesDataSourceProvider],
-  build: (ref) =>
-    ref.watch(debatesDataSourceProvider).queryActiveMembers(ref.watch(currentUserIdProvider)),
+  build: (ref) => ref.watch(debatesDataSourceProvider).queryActiveMembers(ref.watch(currentUserIdProvider)),
 });
 
 // The member streams follow only the debate's id, so other changes of the debate keep them open.
