@@ -19,7 +19,7 @@ export class EnvironmentConfig {
   ) {}
 }
 
-/** Deployment settings fixed at build time; the local stack serves the back end from the app's own origin. */
+/** Deployment settings fixed at build time; locally the back end is at /api of the app's own origin. */
 export interface DeploymentSettings {
   generationBaseUrl?: string;
   webBaseUrl?: string;
@@ -42,7 +42,7 @@ let slot: EnvironmentConfig | undefined;
 export function environmentConfig(settings: DeploymentSettings = buildSettings()): EnvironmentConfig {
   const origin = globalThis.location?.origin ?? 'http://127.0.0.1:8080';
   slot = new EnvironmentConfig(
-    new URL(settings.generationBaseUrl || origin),
+    new URL(settings.generationBaseUrl || `${origin}/api`),
     Environment.production,
     new URL(settings.webBaseUrl || origin),
     settings.storeId || defaultStoreId,

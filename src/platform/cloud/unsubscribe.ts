@@ -1,0 +1,2 @@
+/** Stops a listener; calling it again does nothing. */
+export type Unsubscribe = () => void;
