@@ -1,7 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
-// Three projects: the app in jsdom, the Node server, and the browser flows (which start their own stack).
+// Three projects: the app in jsdom, the Node server and asset scripts, and the browser flows (which start
+// their own stack).
 // TZ is fixed so that local-time behaviour is the same on every machine.
 process.env.TZ = 'Europe/Berlin';
 
@@ -21,7 +22,11 @@ export default defineConfig({
       },
       {
         extends: true,
-        test: { name: 'server', environment: 'node', include: ['server/**/*.test.ts'] },
+        test: {
+          name: 'server',
+          environment: 'node',
+          include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'],
+        },
       },
       {
         extends: true,
