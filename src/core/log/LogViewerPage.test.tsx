@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test, vi } from 'vitest';
 import type { KeyValueStorage } from '../../platform/device/key-value-storage';
+import { SnackBarProvider } from '../kit';
 import { ProviderScope } from '../providers';
 import { DateTime, Log, Logger } from '../records';
 import { sharedPreferencesProvider } from '../state/services';
@@ -27,7 +28,9 @@ const logs = [
 function showViewer(stored: Log[] | null) {
   render(
     <ProviderScope overrides={[sharedPreferencesProvider.overrideWithValue(storageWith(stored))]}>
-      <LogViewerPage />
+      <SnackBarProvider>
+        <LogViewerPage />
+      </SnackBarProvider>
     </ProviderScope>,
   );
 }
@@ -47,7 +50,11 @@ describe('LogViewerPage', () => {
     showViewer(logs);
     await userEvent.type(screen.getByRole('textbox', { name: 'Search logs' }), query);
     const list = screen.getByRole('list');
-    expect(within(list).getAllByRole('button').map((row) => row.textContent?.split('2024')[0])).toEqual(expected);
+    expect(
+      within(list)
+        .getAllByRole('button')
+        .map((row) => row.textContent?.split('2024')[0]),
+    ).toEqual(expected);
     expect(screen.getByRole('heading')).toHaveTextContent(`Logging (${expected.length})`);
 
     await userEvent.click(screen.getByRole('button', { name: 'Clear search' }));

@@ -12,7 +12,6 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import Snackbar from '@mui/material/Snackbar';
 import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -21,6 +20,7 @@ import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlined';
 import SearchIcon from '@mui/icons-material/Search';
 import type { Log } from '../records';
 import { copyText } from '../../platform/device/clipboard';
+import { useSnackBar } from '../kit';
 import { useWatch } from '../providers';
 import { cachedLogsProvider } from '../state/log';
 
@@ -87,11 +87,11 @@ export function LogViewerPage() {
   const logger = useWatch(cachedLogsProvider);
   const [query, setQuery] = useState('');
   const [opened, setOpened] = useState<Log | null>(null);
-  const [copied, setCopied] = useState(false);
+  const showSnackBar = useSnackBar();
 
   const matching = logger.logs.filter((log) => matchesLogQuery(log, query));
   const copy = (log: Log) => {
-    void copyText(log.toJson()).then(() => setCopied(true));
+    void copyText(log.toJson()).then(() => showSnackBar('Log copied to clipboard'));
   };
 
   return (
@@ -155,12 +155,6 @@ export function LogViewerPage() {
           <Button onClick={() => setOpened(null)}>Close</Button>
         </DialogActions>
       </Dialog>
-      <Snackbar
-        open={copied}
-        autoHideDuration={4000}
-        onClose={() => setCopied(false)}
-        message="Log copied to clipboard"
-      />
     </>
   );
 }

@@ -33,7 +33,10 @@ test('the observer logs each provider added, updated, failed and disposed by nam
       '🗑️ Provider streamDebateProvider disposed',
     ]),
   );
-  expect(records.find((record) => record.message.endsWith('failed'))).toMatchObject({ error: failure, name: '' });
+  expect(records.find((record) => record.message.endsWith('failed'))).toMatchObject({
+    error: failure,
+    name: '',
+  });
   // The disposal mark is U+1F5D1 with the emoji presentation selector.
   expect([...'🗑️'].map((c) => c.codePointAt(0))).toEqual([0x1f5d1, 0xfe0f]);
 });
