@@ -65,7 +65,9 @@ describe('AppRouter', () => {
     const onError = vi.fn();
     const router = new AppRouter(table(), onError);
     expect(router.routesForPath('/debates/abc').map((route) => route.name)).toEqual(['HomeRoute']);
-    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('DebateRoute') }));
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining('DebateRoute') }),
+    );
     expect(router.pathOf(debate('a b'))).toBe('/debates/a%20b');
   });
 

@@ -44,7 +44,6 @@ function splitPath(path: string): string[] {
 }
 
 export class AppRouter {
-  private readonly definitions: ReadonlyMap<string, RouteDefinition>;
   private stack: readonly StackEntry[] = [];
   private nextKey = 1;
   private queue: Promise<unknown> = Promise.resolve();
@@ -55,7 +54,6 @@ export class AppRouter {
     readonly routes: readonly RouteDefinition[],
     private readonly onRouteError: (error: Error) => void = () => {},
   ) {
-    this.definitions = new Map(routes.map((definition) => [definition.name, definition]));
     if (routes.length === 0) throw new Error('A router needs at least its initial route');
   }
 
@@ -136,7 +134,7 @@ export class AppRouter {
 
   /** The address of a route: its pattern with the path parameters filled in. */
   pathOf(route: RouteValue): string {
-    const definition = this.definition(route.name);
+    const definition = this.definitionOf(route);
     const path = splitPath(definition.path).map((part) => {
       if (!part.startsWith(':')) return part;
       const value = route.pathParams[part.slice(1)];
@@ -146,14 +144,20 @@ export class AppRouter {
     return `/${path.join('/')}`;
   }
 
-  private definition(name: string): RouteDefinition {
-    const definition = this.definitions.get(name);
-    if (!definition) throw new Error(`No route named ${name}`);
+  /** A name may stand in the table more than once (at two paths): the first whose parameters the route has. */
+  private definitionOf(route: RouteValue): RouteDefinition {
+    const definition = this.routes.find(
+      (candidate) =>
+        candidate.name === route.name &&
+        splitPath(candidate.path).every((part) => !part.startsWith(':') || part.slice(1) in route.pathParams),
+    );
+    if (!definition)
+      throw new Error(`No route ${route.name} with the parameters ${Object.keys(route.pathParams)}`);
     return definition;
   }
 
   private async passesGuards(route: RouteValue): Promise<boolean> {
-    for (const guard of this.definition(route.name).guards) {
+    for (const guard of this.definitionOf(route).guards) {
       if (!(await guard(route, this))) return false;
     }
     return true;
