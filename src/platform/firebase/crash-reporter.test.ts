@@ -13,7 +13,7 @@ function recordingAnalytics() {
   return { analytics, events };
 }
 
-test('a report is an exception event carrying the lines logged since the last one', async () => {
+test('a report is an exception event carrying the latest logged lines', async () => {
   const { analytics, events } = recordingAnalytics();
   const reporter = new FirebaseCrashReporter(analytics);
   reporter.log('2024-05-01T12:00:00.000 Opening debate');
@@ -35,7 +35,14 @@ test('a report is an exception event carrying the lines logged since the last on
         log_3: 'debate d1',
       },
     },
-    { name: 'exception', parameters: { description: 'later' } },
+    {
+      name: 'exception',
+      parameters: {
+        description: 'later',
+        log_1: '2024-05-01T12:00:00.000 Opening debate',
+        log_2: '2024-05-01T12:00:01.000 Streaming members',
+      },
+    },
   ]);
 });
 
@@ -52,7 +59,7 @@ test('only the latest 20 lines travel, each value cut to 100 characters', async 
   expect(Object.values(parameters).every((value) => String(value).length <= 100)).toBe(true);
 });
 
-test('while collection is off nothing is sent and the lines wait for the next report', async () => {
+test('while collection is off nothing is sent, and the lines are kept', async () => {
   const { analytics, events } = recordingAnalytics();
   const reporter = new FirebaseCrashReporter(analytics);
   await reporter.setCrashlyticsCollectionEnabled(false);

@@ -6,7 +6,7 @@ import type { CrashReporter, ErrorDetails } from '../cloud/crash-reporter';
 const maxLines = 20;
 const maxValueLength = 100;
 
-function describe(error: unknown): string {
+function errorText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
@@ -14,12 +14,12 @@ function describe(error: unknown): string {
  * The event of one report: the error (`description`), what the app was doing (`reason`) and the latest
  * logged and given lines, oldest first (`log_1`, `log_2`, ...), each cut to what the event can carry.
  */
-export function exceptionParameters(
+function exceptionParameters(
   error: unknown,
   details: ErrorDetails | undefined,
   lines: readonly string[],
 ): AnalyticsParameters {
-  const parameters: Record<string, string> = { description: describe(error).slice(0, maxValueLength) };
+  const parameters: Record<string, string> = { description: errorText(error).slice(0, maxValueLength) };
   if (details?.reason !== undefined) parameters.reason = details.reason.slice(0, maxValueLength);
   [...lines, ...(details?.information ?? [])].slice(-maxLines).forEach((line, index) => {
     parameters[`log_${index + 1}`] = line.slice(0, maxValueLength);
@@ -33,7 +33,7 @@ export function exceptionParameters(
  */
 export class FirebaseCrashReporter implements CrashReporter {
   private enabled = true;
-  private lines: string[] = [];
+  private readonly lines: string[] = [];
 
   constructor(private readonly analytics: AnalyticsService) {}
 
@@ -47,9 +47,7 @@ export class FirebaseCrashReporter implements CrashReporter {
   }
 
   async recordError(error: unknown, _stackTrace?: string | null, details?: ErrorDetails): Promise<void> {
-    if (!this.enabled) return;
-    const lines = this.lines;
-    this.lines = [];
-    await this.analytics.logEvent('exception', exceptionParameters(error, details, lines));
+    if (this.enabled)
+      await this.analytics.logEvent('exception', exceptionParameters(error, details, this.lines));
   }
 }

@@ -17,7 +17,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return prototype === Object.prototype || prototype === null;
 }
 
-function describe(value: unknown): string {
+function kindOf(value: unknown): string {
   if (typeof value === 'object' && value !== null)
     return `a custom ${value.constructor?.name ?? 'object'} object`;
   return typeof value === 'function' ? 'a function' : String(value);
@@ -44,7 +44,7 @@ export function toSdkValue(value: unknown, db: Firestore, field: string): unknow
   if (isPlainObject(value)) return toSdkData(value, db, field);
   throw new CloudError(
     'invalid-argument',
-    `Unsupported field value: ${describe(value)} (found in field ${field})`,
+    `Unsupported field value: ${kindOf(value)} (found in field ${field})`,
   );
 }
 
