@@ -21,6 +21,8 @@ export interface TestUser extends LocalCloud {
 export interface TestCloud {
   /** The back end's own access: writes bots, events of bots, anything the rules refuse to apps. */
   readonly admin: CloudAdmin;
+  /** A new app instance, nobody signed in. */
+  app(): LocalCloud;
   /** A new app instance signed in as a new user: anonymous, or registered when an e-mail is given. */
   user(displayName?: string, email?: string): Promise<TestUser>;
   /** Another app instance of a registered user (another device). */
@@ -43,6 +45,7 @@ export async function startTestCloud(): Promise<TestCloud> {
   const harness = await startLocalCloud();
   return {
     admin: harness.server.cloud.admin,
+    app: () => harness.connect(),
     async user(displayName, email) {
       const app = harness.connect();
       if (email === undefined) await app.auth.signInAnonymously();
