@@ -1,15 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { doc, serverTimestamp } from '../../platform/cloud/documents';
-import {
-  Color,
-  DateTime,
-  Debate,
-  DebateBase,
-  DebatePerspective,
-  DocumentReference,
-  Timestamp,
-} from '../records';
+import { DateTime, DocumentReference, Timestamp, type Debate, type DebateBase } from '../records';
+import { generatedDebate } from '../../test/app-graph';
 import { startTestCloud, streamed, uniqueId, type TestCloud, type TestUser } from '../../test/local-cloud';
 import { DebatesDataSource } from './debates-data-source';
 import { MemberDataSource } from './member-data-source';
@@ -24,27 +17,7 @@ beforeAll(async () => {
 });
 afterAll(() => cloud.close());
 
-function generated(title = 'Cars in cities'): DebateBase {
-  return new DebateBase({
-    prompt: 'Ban cars?',
-    title,
-    emoji: '🚗',
-    description: 'Should cities ban cars?',
-    perspectives: [
-      new DebatePerspective({
-        title: 'For',
-        color: new Color(0xff2e7d32),
-        arguments: ['Air'],
-        description: 'd',
-      }),
-    ],
-    questions: ['Who gains?'],
-    creatorId: user.uid,
-    timestamp: DateTime.utc(2024, 5, 1),
-  });
-}
-
-async function saved(debate: DebateBase = generated()): Promise<Debate> {
+async function saved(debate: DebateBase = generatedDebate(user.uid)): Promise<Debate> {
   const id = await debates.saveDebate(debate);
   const stream = streamed(debates.streamDebate(id));
   try {
@@ -60,7 +33,11 @@ describe('DebatesDataSource', () => {
     const debate = await saved();
     const stored = cloud.admin.getDocument(`debates/${debate.id}`);
 
-    expect(Object.keys(stored ?? {})).toEqual([...Object.keys(generated().toMap()), 'id', 'creator']);
+    expect(Object.keys(stored ?? {})).toEqual([
+      ...Object.keys(generatedDebate(user.uid).toMap()),
+      'id',
+      'creator',
+    ]);
     expect(stored?.creator).toEqual(new DocumentReference(`debates/${debate.id}/users/${user.uid}`));
     expect(stored?.timestamp).toBeInstanceOf(Timestamp);
     expect(debate.timestamp.millisecondsSinceEpoch).toBeGreaterThanOrEqual(before - 1000);
@@ -79,7 +56,7 @@ describe('DebatesDataSource', () => {
     const target = uniqueId('debate');
     const stream = streamed(debates.streamDebate(target));
     await user.documents.setDoc(doc(`debates/${target}`), {
-      ...generated().toMap(),
+      ...generatedDebate(user.uid).toMap(),
       id: target,
       creator: new DocumentReference(`debates/${target}/users/${user.uid}`),
       timestamp: serverTimestamp(),

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { ProviderContainer } from '../providers';
-import { Color, DateTime, DebateBase, DebatePerspective, MemberRole, type Debate } from '../records';
+import type { ProviderContainer } from '../providers';
+import { MemberRole, type Debate } from '../records';
+import { generatedDebate, graphOf } from '../../test/app-graph';
 import { startTestCloud, type TestCloud, type TestUser } from '../../test/local-cloud';
 import { dataOf, watchStates } from '../../test/provider-states';
 import {
@@ -13,7 +14,6 @@ import {
   saveDebateProvider,
 } from './debate-actions';
 import { currentUserAvailableDebatesProvider } from './debates';
-import { cloudServicesProvider } from './services';
 
 let cloud: TestCloud;
 let ada: TestUser;
@@ -23,28 +23,11 @@ let beaGraph: ProviderContainer;
 beforeAll(async () => {
   cloud = await startTestCloud();
   [ada, bea] = [await cloud.user('Ada'), await cloud.user('Bea')];
-  [adaGraph, beaGraph] = [ada, bea].map(
-    (user) => new ProviderContainer({ overrides: [cloudServicesProvider.overrideWithValue(user)] }),
-  ) as [ProviderContainer, ProviderContainer];
+  [adaGraph, beaGraph] = [graphOf(ada), graphOf(bea)];
 });
 afterAll(() => cloud.close());
 
-function generated(): DebateBase {
-  return new DebateBase({
-    prompt: 'Ban cars?',
-    title: 'Cars',
-    emoji: '🚗',
-    description: 'd',
-    perspectives: [
-      new DebatePerspective({ title: 'For', color: new Color(0xff000000), arguments: [], description: 'd' }),
-    ],
-    questions: [],
-    creatorId: ada.uid,
-    timestamp: DateTime.utc(2024, 5, 1),
-  });
-}
-
-const save = () => adaGraph.read(saveDebateProvider(generated()).future);
+const save = () => adaGraph.read(saveDebateProvider(generatedDebate(ada.uid)).future);
 const idsOf = (debates: readonly Debate[]) => debates.map((debate) => debate.id);
 
 describe('debate actions', () => {
@@ -93,7 +76,7 @@ describe('debate actions', () => {
   test('a user without a display name cannot join', async () => {
     const debate = await save();
     const nameless = await cloud.user();
-    const graph = new ProviderContainer({ overrides: [cloudServicesProvider.overrideWithValue(nameless)] });
+    const graph = graphOf(nameless);
     await expect(graph.read(addUserToDebateProvider(debate.id).future)).rejects.toThrow(
       'User display name is null',
     );

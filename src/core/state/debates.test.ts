@@ -2,7 +2,8 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { MemberDataSource } from '../data/member-data-source';
 import { ProviderContainer, type StreamSink, type ValueStream } from '../providers';
-import { Color, DateTime, DebateBase, DebatePerspective, Member, MemberRole, type Debate } from '../records';
+import { Member, MemberRole, type Debate } from '../records';
+import { generatedDebate, graphOf, scopeOf } from '../../test/app-graph';
 import { startTestCloud, type TestCloud, type TestUser } from '../../test/local-cloud';
 import { dataOf, watchStates } from '../../test/provider-states';
 import {
@@ -20,7 +21,7 @@ import {
   streamMembersProvider,
   streamOtherMembersProvider,
 } from './debates';
-import { cloudServicesProvider, memberDataSourceProvider } from './services';
+import { memberDataSourceProvider } from './services';
 
 let cloud: TestCloud;
 let ada: TestUser;
@@ -35,40 +36,9 @@ beforeAll(async () => {
 });
 afterAll(() => cloud.close());
 
-function graphOf(user: TestUser): ProviderContainer {
-  return new ProviderContainer({ overrides: [cloudServicesProvider.overrideWithValue(user)] });
-}
-
-function scopeOf(root: ProviderContainer, debate: Debate): ProviderContainer {
-  return new ProviderContainer({
-    parent: root,
-    overrides: [selectedDebateProvider.overrideWithValue(debate)],
-  });
-}
-
 /** A debate saved by Ada, who joined it, with Bea joined too and the given bots. */
 async function debate(bots: string[] = []): Promise<Debate> {
-  const saved = await adaGraph.read(
-    saveDebateProvider(
-      new DebateBase({
-        prompt: 'Ban cars?',
-        title: 'Cars',
-        emoji: '🚗',
-        description: 'd',
-        perspectives: [
-          new DebatePerspective({
-            title: 'For',
-            color: new Color(0xff000000),
-            arguments: [],
-            description: 'd',
-          }),
-        ],
-        questions: [],
-        creatorId: ada.uid,
-        timestamp: DateTime.now(),
-      }),
-    ).future,
-  );
+  const saved = await adaGraph.read(saveDebateProvider(generatedDebate(ada.uid)).future);
   await adaGraph.read(addUserToDebateProvider(saved.id).future);
   await beaGraph.read(addUserToDebateProvider(saved.id).future);
   for (const bot of bots)

@@ -1,17 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { ProviderContainer } from '../providers';
-import {
-  Color,
-  DateTime,
-  DebateBase,
-  DebatePerspective,
-  MemberRole,
-  type Debate,
-  type Discussion,
-  type Message,
-} from '../records';
-import { startTestCloud, uniqueId, type TestCloud, type TestUser } from '../../test/local-cloud';
+import { MemberRole, type Message } from '../records';
+import { generatedDebate, graphOf, scopeOf } from '../../test/app-graph';
+import { startTestCloud, uniqueId, type TestCloud } from '../../test/local-cloud';
 import { dataOf, watchStates } from '../../test/provider-states';
 import {
   addUserToDebateProvider,
@@ -19,53 +10,22 @@ import {
   isMemberBannedProvider,
   saveDebateProvider,
 } from './debate-actions';
-import { selectedDebateProvider, streamDebateProvider, streamMembersProvider } from './debates';
+import { streamDebateProvider, streamMembersProvider } from './debates';
 import {
   createDiscussionProvider,
   discussionMembersProvider,
-  selectedDiscussionProvider,
   selectedMessageNotifierProvider,
   selectedMessageProvider,
   sendEventProvider,
   streamDiscussionsProvider,
   streamEventsProvider,
 } from './discussions';
-import { cloudServicesProvider } from './services';
 
 let cloud: TestCloud;
 beforeAll(async () => {
   cloud = await startTestCloud();
 });
 afterAll(() => cloud.close());
-
-function graphOf(user: TestUser): ProviderContainer {
-  return new ProviderContainer({ overrides: [cloudServicesProvider.overrideWithValue(user)] });
-}
-
-function scopeOf(root: ProviderContainer, debate: Debate, discussion?: Discussion): ProviderContainer {
-  return new ProviderContainer({
-    parent: root,
-    overrides: [
-      selectedDebateProvider.overrideWithValue(debate),
-      ...(discussion ? [selectedDiscussionProvider.overrideWithValue(discussion)] : []),
-    ],
-  });
-}
-
-function generated(creatorId: string): DebateBase {
-  return new DebateBase({
-    prompt: 'Ban cars?',
-    title: 'Cars',
-    emoji: '🚗',
-    description: 'd',
-    perspectives: [
-      new DebatePerspective({ title: 'For', color: new Color(0xff000000), arguments: [], description: 'd' }),
-    ],
-    questions: [],
-    creatorId,
-    timestamp: DateTime.now(),
-  });
-}
 
 const shown = (messages: readonly Message[]) =>
   messages.map((message) => [message.message, message.alignment, message.reference?.message ?? null]);
@@ -77,7 +37,7 @@ test('two users: save, join by id, start a discussion, talk, and a ban', async (
   const [adaGraph, beaGraph] = [graphOf(ada), graphOf(bea)];
 
   // Ada saves a debate and joins it.
-  const debate = await adaGraph.read(saveDebateProvider(generated(ada.uid)).future);
+  const debate = await adaGraph.read(saveDebateProvider(generatedDebate(ada.uid)).future);
   await adaGraph.read(addUserToDebateProvider(debate.id).future);
   cloud.admin.setDocument(`debates/${debate.id}/bots/bot`, { id: 'bot', name: 'Socrates', role: 'bot' });
 
@@ -156,7 +116,7 @@ describe('discussion providers', () => {
   test("a discussion's members in member order; an unknown discussion is not found", async () => {
     const ada = await cloud.user('Ada');
     const graph = graphOf(ada);
-    const debate = await graph.read(saveDebateProvider(generated(ada.uid)).future);
+    const debate = await graph.read(saveDebateProvider(generatedDebate(ada.uid)).future);
     await graph.read(addUserToDebateProvider(debate.id).future);
     for (const bot of ['bot-1', 'bot-2'])
       cloud.admin.setDocument(`debates/${debate.id}/bots/${bot}`, { id: bot, name: bot, role: 'bot' });
@@ -175,7 +135,7 @@ describe('discussion providers', () => {
   test('someone who is not a member of the debate cannot start a discussion', async () => {
     const ada = await cloud.user('Ada');
     const graph = graphOf(ada);
-    const debate = await graph.read(saveDebateProvider(generated(ada.uid)).future);
+    const debate = await graph.read(saveDebateProvider(generatedDebate(ada.uid)).future);
     await expect(scopeOf(graph, debate).read(createDiscussionProvider([], null).future)).rejects.toThrow(
       'The user is not a member of the debate',
     );
