@@ -1,23 +1,12 @@
-/** What the log and the error hooks need of the crash reporter. */
-export interface CrashReporting {
-  /** Adds a line to the log that travels with the next crash report. */
-  log(line: string): void;
-  /** Records an error; the app never reports one as fatal. */
-  recordError(error: unknown, stackTrace: string | undefined, details?: CrashDetails): void;
-}
+import type { CrashReporter } from '../../platform/cloud/crash-reporter';
 
-export interface CrashDetails {
-  readonly reason?: string;
-  readonly information?: readonly string[];
-}
+let attached: CrashReporter | null = null;
 
-let attached: CrashReporting | null = null;
-
-/** Called once the cloud services exist: from then on log lines reach the crash reporter too. */
-export function attachCrashReporting(reporter: CrashReporting | null): void {
+/** Called once the cloud services exist: from then on log lines and errors reach the crash reporter. */
+export function attachCrashReporting(reporter: CrashReporter | null): void {
   attached = reporter;
 }
 
-export function crashReporting(): CrashReporting | null {
+export function crashReporting(): CrashReporter | null {
   return attached;
 }

@@ -6,7 +6,11 @@ import { frameworkErrorOptions, installPlatformErrorHook } from './error-hooks';
 import { setDeveloperLog, type DeveloperLogRecord } from './log-message';
 
 let records: DeveloperLogRecord[];
-const reporter = { log: vi.fn(), recordError: vi.fn() };
+const reporter = {
+  log: vi.fn(),
+  recordError: vi.fn(async () => {}),
+  setCrashlyticsCollectionEnabled: vi.fn(),
+};
 beforeEach(() => {
   records = [];
   setDeveloperLog((record) => records.push(record));
@@ -27,7 +31,7 @@ test('an uncaught error of the page is reported non-fatally, logged as "Fatal er
   window.dispatchEvent(event);
 
   expect(event.defaultPrevented).toBe(true);
-  expect(reporter.recordError).toHaveBeenCalledWith(error, error.stack);
+  expect(reporter.recordError).toHaveBeenCalledWith(error, error.stack, undefined);
   expect(records.at(-1)).toMatchObject({ name: 'PlatformDispatcher', error });
   expect(records.at(-1)?.message).toMatch(/ Fatal error$/);
 });

@@ -1,9 +1,17 @@
 import type { ErrorInfo } from 'react';
+import type { ErrorDetails } from '../../platform/cloud/crash-reporter';
 import { crashReporting } from './crash-reporting';
 import { logMessage } from './log-message';
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
+}
+
+/** Reporting is fire-and-forget: a reporter that fails must not raise a new uncaught error. */
+function record(error: unknown, stackTrace: string | undefined, details?: ErrorDetails): void {
+  crashReporting()
+    ?.recordError(error, stackTrace, details)
+    .catch(() => {});
 }
 
 function typeName(error: unknown): string {
@@ -20,7 +28,7 @@ export function reportFrameworkError(error: unknown, info: ErrorInfo = {}): void
         .map((line) => line.trim())
         .filter(Boolean)
     : [];
-  crashReporting()?.recordError(String(error), stackOf(error), {
+  record(String(error), stackOf(error), {
     ...(information[0] ? { reason: `thrown ${information[0]}` } : {}),
     information,
   });
@@ -29,7 +37,7 @@ export function reportFrameworkError(error: unknown, info: ErrorInfo = {}): void
 
 /** Uncaught errors of the event loop: reported, logged as "Fatal error", and marked handled. */
 export function reportPlatformError(error: unknown, stackTrace: string | undefined = stackOf(error)): void {
-  crashReporting()?.recordError(error, stackTrace);
+  record(error, stackTrace);
   logMessage('Fatal error', { name: 'PlatformDispatcher', error, stackTrace });
 }
 

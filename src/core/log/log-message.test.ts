@@ -18,11 +18,17 @@ describe('logMessage', () => {
     logMessage('Remote config updated', { name: 'RemoteConfig', error, stackTrace: 'at x' });
     expect(records).toHaveLength(1);
     expect(records[0]).toMatchObject({ name: 'RemoteConfig', error, stackTrace: 'at x' });
-    expect(records[0]?.message).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}(\d{3})? Remote config updated$/);
+    expect(records[0]?.message).toMatch(
+      /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}(\d{3})? Remote config updated$/,
+    );
   });
 
   test('once attached, the crash reporter log gets the same line; an empty message keeps time and space', () => {
-    const reporter = { log: vi.fn(), recordError: vi.fn() };
+    const reporter = {
+      log: vi.fn(),
+      recordError: vi.fn(async () => {}),
+      setCrashlyticsCollectionEnabled: vi.fn(),
+    };
     attachCrashReporting(reporter);
     logMessage('');
     expect(reporter.log).toHaveBeenCalledWith(records[0]?.message);

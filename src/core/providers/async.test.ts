@@ -9,17 +9,7 @@ import {
   streamProvider,
   type FutureProvider,
 } from './provider';
-import { deferred, recordingObserver, settle, testStream } from './test-support';
-
-class Counter extends Notifier<number> {
-  build(): number {
-    return 0;
-  }
-
-  increment(): void {
-    this.state += 1;
-  }
-}
+import { counterProvider, deferred, recordingObserver, settle, testStream } from './test-support';
 
 function describeState(value: unknown): string {
   const state = value as AsyncValue<unknown>;
@@ -66,7 +56,7 @@ describe('one-shot providers', () => {
   });
 
   test('its future is the current computation: a rebuild while loading resolves it with the newer result', async () => {
-    const counter = notifierProvider({ name: 'counter', dependencies: [], create: () => new Counter() });
+    const counter = counterProvider();
     const gates = [deferred<void>(), deferred<void>()];
     const slowDouble = futureProvider({
       name: 'slowDouble',
@@ -128,7 +118,7 @@ describe('one-shot providers', () => {
   });
 
   test('awaiting a watched future recomputes when that provider computes anew', async () => {
-    const counter = notifierProvider({ name: 'counter', dependencies: [], create: () => new Counter() });
+    const counter = counterProvider();
     const base = futureProvider({
       name: 'base',
       dependencies: [counter],
@@ -200,7 +190,7 @@ describe('stream providers', () => {
   });
 
   test('a rebuild closes the previous stream and opens a new one', async () => {
-    const counter = notifierProvider({ name: 'counter', dependencies: [], create: () => new Counter() });
+    const counter = counterProvider();
     const sources = [testStream<number>(), testStream<number>()];
     const live = streamProvider({
       name: 'live',

@@ -427,20 +427,22 @@ export class Element implements NotifierHost<unknown> {
     if (!(this.provider.kind === 'future' && this.isLoading())) this.releaseRetired();
   }
 
-  private body(): (ref: Ref) => unknown {
-    const build = (this.override?.kind === 'build' ? this.override.build : bodyOf(this.provider)) as (
+  /** The override's body if there is one, else the provider's; a notifier's is its `create`. */
+  private get ownBody(): (...args: unknown[]) => unknown {
+    return (this.override?.kind === 'build' ? this.override.build : bodyOf(this.provider)) as (
       ...args: unknown[]
     ) => unknown;
+  }
+
+  private body(): (ref: Ref) => unknown {
+    const build = this.ownBody;
     const args = this.provider.args;
     return (ref) => build(ref, ...args);
   }
 
   private buildNotifier(ref: Ref): unknown {
     if (!this.notifier) {
-      const create = (this.override?.kind === 'build' ? this.override.build : bodyOf(this.provider)) as (
-        ...args: unknown[]
-      ) => Notifier<unknown>;
-      const notifier = create(...this.provider.args);
+      const notifier = this.ownBody(...this.provider.args) as Notifier<unknown>;
       notifier[notifierHost] = this;
       this.notifier = notifier;
     }

@@ -9,17 +9,7 @@ import {
   type PlainProvider,
   type Ref,
 } from './provider';
-import { settle } from './test-support';
-
-class Counter extends Notifier<number> {
-  build(): number {
-    return 0;
-  }
-
-  increment(): void {
-    this.state += 1;
-  }
-}
+import { counterProvider, settle } from './test-support';
 
 class Pair {
   constructor(
@@ -60,7 +50,7 @@ describe('declared dependencies', () => {
 describe('computation', () => {
   test('nothing is computed before its first use, and a read does not recompute the reader later', async () => {
     const built: string[] = [];
-    const counter = notifierProvider({ name: 'counter', dependencies: [], create: () => new Counter() });
+    const counter = counterProvider();
     const snapshot = plainProvider({
       name: 'snapshot',
       dependencies: [counter],
@@ -128,7 +118,7 @@ describe('computation', () => {
   });
 
   test('a change reaches the watchers of the watchers; a read pulls a stale value up to date at once', () => {
-    const counter = notifierProvider({ name: 'counter', dependencies: [], create: () => new Counter() });
+    const counter = counterProvider();
     const doubled = plainProvider({
       name: 'doubled',
       dependencies: [counter],
@@ -179,7 +169,7 @@ describe('computation', () => {
   });
 
   test('listen reports every new state with the previous one, and stops when ended', async () => {
-    const counter = notifierProvider({ name: 'counter', dependencies: [], create: () => new Counter() });
+    const counter = counterProvider();
     const container = new ProviderContainer();
     const heard: [number | undefined, number][] = [];
     const stop = container.listen(counter, (previous, next) => heard.push([previous, next]));
@@ -197,7 +187,7 @@ describe('computation', () => {
   });
 
   test('onDispose runs when a computation is replaced and when the provider is disposed; its handle then stops', async () => {
-    const counter = notifierProvider({ name: 'counter', dependencies: [], create: () => new Counter() });
+    const counter = counterProvider();
     const ended: number[] = [];
     const refs: Ref[] = [];
     const tracked = plainProvider({
@@ -235,7 +225,7 @@ describe('computation', () => {
 
 describe('plain and notifier failures', () => {
   test('a failing body is a failure for its watchers, and recovers when a watched dependency changes', () => {
-    const counter = notifierProvider({ name: 'counter', dependencies: [], create: () => new Counter() });
+    const counter = counterProvider();
     const evenOnly = plainProvider({
       name: 'evenOnly',
       dependencies: [counter],
@@ -279,7 +269,7 @@ describe('plain and notifier failures', () => {
 
   test('a notifier is rebuilt when what its build watches changes, and its self-listener hears each change', async () => {
     const heard: string[] = [];
-    const source = notifierProvider({ name: 'source', dependencies: [], create: () => new Counter() });
+    const source = counterProvider();
     class Steps extends Notifier<number> {
       build(ref: Ref): number {
         this.listenSelf((previous, next) => heard.push(`${previous}->${next}`));

@@ -19,9 +19,11 @@
  *
  * Every provider declares `dependencies` (providers or families); a body may use only those. Through
  * the `Ref` a body can `watch` (recompute on change), `read` (once), `listen`, `invalidate` and register
- * `onDispose`. Besides a provider itself it can watch or read `p.select(fn)` (recomputes only when the
- * selected part changes), `p.selectAsync(fn)` (a promise of the selected part of a one-shot or stream
- * provider's data), `p.future` and `p.notifier`.
+ * `onDispose`. Besides a provider itself (a watcher recomputes when its state is a new value by
+ * identity) it can watch or read `p.select(fn)` (only when the selected part changes by `valueEquals`),
+ * `p.selectAsync(fn)` (a promise of the selected part of a one-shot or stream provider's data),
+ * `p.future` and `p.notifier`. Overrides: `p.overrideWithValue(value)` (plain and notifier providers;
+ * a scope takes new values on every render) and `p.overrideWith(body)`, for a family `family.overrideWith`.
  *
  * Scopes: a root `ProviderContainer` (or the `ProviderScope` component) holds overrides and observers.
  * A nested one (`new ProviderContainer({ parent, overrides })`, or a `ProviderScope` inside another)

@@ -1,6 +1,6 @@
 // Helpers for the tests of this folder.
 import type { ProviderObserver } from './container';
-import type { StreamSink, ValueStream } from './provider';
+import { Notifier, notifierProvider, type StreamSink, type ValueStream } from './provider';
 
 /** Lets pending microtasks, listener deliveries and the disposal sweep run. */
 export function settle(): Promise<void> {
@@ -60,4 +60,19 @@ export function recordingObserver(describe: (value: unknown) => string = String)
     },
   };
   return { observer, events, failures };
+}
+
+export class Counter extends Notifier<number> {
+  build(): number {
+    return 0;
+  }
+
+  increment(): void {
+    this.state += 1;
+  }
+}
+
+/** A fresh counter notifier provider named "counter", starting at 0. */
+export function counterProvider() {
+  return notifierProvider({ name: 'counter', dependencies: [], create: () => new Counter() });
 }
