@@ -1,9 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import type { AnyProvider, Dependency, FamilyBase } from '../providers';
+import { DateTime, DebateBase, Member, MemberRole } from '../records';
 import * as auth from './auth';
 import * as debateActions from './debate-actions';
+import { deleteDebateProvider, leaveDebateProvider, saveDebateProvider } from './debate-actions';
 import * as debates from './debates';
 import * as discussions from './discussions';
+import { createDiscussionProvider, getDiscussionProvider, sendEventProvider } from './discussions';
 import * as generation from './generation';
 import * as log from './log';
 import * as services from './services';
@@ -131,5 +134,37 @@ describe('the provider catalogue', () => {
   test('every exported provider is in the catalogue', () => {
     const providers = Object.entries(exported).filter(([name]) => name.endsWith('Provider'));
     expect(providers.map(([name]) => name).sort()).toEqual(catalogue.map(([name]) => name).sort());
+  });
+});
+
+describe('family members', () => {
+  const base = () =>
+    new DebateBase({
+      prompt: 'p',
+      title: 't',
+      emoji: 'e',
+      description: 'd',
+      perspectives: [],
+      questions: [],
+      creatorId: 'u',
+      timestamp: DateTime.utc(2024, 5, 1),
+    });
+  const bot = new Member({ id: 'bot', name: 'Bot', role: MemberRole.bot });
+
+  test.each([
+    ['equal debates', saveDebateProvider(base()), saveDebateProvider(base()), true],
+    [
+      'two lists of the same members',
+      createDiscussionProvider([bot], null),
+      createDiscussionProvider([bot], null),
+      false,
+    ],
+    ['swapped ids', getDiscussionProvider('a', 'b'), getDiscussionProvider('b', 'a'), false],
+    ['null and null', sendEventProvider('hi', null, null), sendEventProvider('hi', null, null), true],
+    ['null and a key', sendEventProvider('hi', null, null), sendEventProvider('hi', 'k', null), false],
+    ['other families, same argument', leaveDebateProvider('d'), deleteDebateProvider('d'), false],
+  ])('%s', (_case, first, second, same) => {
+    expect(first.equals(second)).toBe(same);
+    if (same) expect(first.hashCode()).toBe(second.hashCode());
   });
 });
