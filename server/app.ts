@@ -2,17 +2,39 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { CloudService, type CloudServiceOptions } from './cloud/cloud-service';
+import { registerCloudPages } from './cloud/pages';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The local cloud service of this process. */
+    cloud: CloudService;
+  }
+}
 
 export interface ServerOptions {
   /** Folder of the built app; when it does not exist only the back end is served. */
   appDir?: string;
   logger?: boolean;
+  /** The local cloud service; in memory by default. */
+  cloud?: CloudServiceOptions;
 }
 
 /** One process serves the built app, the generation back end and the local cloud service. */
 export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const server = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
   server.get('/api/health', async () => ({ status: 'ok' }));
+
+  const cloud = new CloudService(options.cloud);
+  server.decorate('cloud', cloud);
+  await registerCloudPages(server, cloud);
+  server.server.on('upgrade', (request, socket, head) => {
+    if (new URL(request.url ?? '/', 'http://localhost').pathname === '/cloud')
+      cloud.handleUpgrade(request, socket, head);
+    else socket.destroy();
+  });
+  server.addHook('preClose', async () => cloud.closeConnections());
+  server.addHook('onClose', async () => cloud.close());
 
   const appDir = resolve(options.appDir ?? 'dist');
   if (existsSync(appDir)) {

@@ -1,0 +1,118 @@
+import type {
+  CollectionReference,
+  DocumentData,
+  Query,
+  SetOptions,
+} from '../../src/platform/cloud/documents';
+import {
+  decodeDocumentData,
+  encodeDocumentData,
+  realtimeTreeToValue,
+  toWireQuery,
+} from '../../src/platform/local/protocol';
+import { createPushKeyGenerator } from '../../src/platform/local/push-key';
+import type { Fields } from './document-values';
+import type { DocumentService } from './documents';
+import { parseQuery, type StoredDocument } from './query';
+import type { RealtimeService } from './realtime';
+
+/** Checks the values as a client's would be checked (same types, same limits). */
+function checked(data: DocumentData): Fields {
+  return decodeDocumentData(encodeDocumentData(data), { serverTimestamps: true });
+}
+
+/**
+ * The back end's own access to both databases: the same data, listeners and checks of values as the
+ * clients', without the access rules (it writes what no client may, such as bots and event states).
+ * Values are the app's own types, as in the ports.
+ */
+export class CloudAdmin {
+  private readonly pushKey = createPushKeyGenerator();
+
+  constructor(
+    private readonly documents: DocumentService,
+    private readonly realtime: RealtimeService,
+  ) {}
+
+  getDocument(path: string): Fields | null {
+    return this.documents.get('admin', path);
+  }
+
+  queryDocuments(query: Query | CollectionReference): StoredDocument[] {
+    return this.documents.query('admin', parseQuery(toWireQuery(query)));
+  }
+
+  setDocument(path: string, data: DocumentData, options: SetOptions = {}): void {
+    this.documents.write('admin', path, { kind: 'set', data: checked(data), merge: options.merge === true });
+  }
+
+  /** Fails with not-found when the document is missing; keys are field paths. */
+  updateDocument(path: string, data: DocumentData): void {
+    this.documents.write('admin', path, { kind: 'update', data: checked(data) });
+  }
+
+  deleteDocument(path: string): void {
+    this.documents.write('admin', path, { kind: 'delete' });
+  }
+
+  /** Calls back with the document now and after every change (null while it does not exist). */
+  onDocument(path: string, next: (data: Fields | null) => void): () => void {
+    const watch = this.documents.listenDocument(
+      () => 'admin',
+      path,
+      (data) => queueMicrotask(() => next(data)),
+      () => {},
+    );
+    return () => watch.close();
+  }
+
+  onQuery(query: Query | CollectionReference, next: (documents: StoredDocument[]) => void): () => void {
+    const parsed = parseQuery(toWireQuery(query));
+    const watch = this.documents.listenQuery(
+      () => 'admin',
+      parsed,
+      (documents) => queueMicrotask(() => next(documents)),
+      () => {},
+    );
+    return () => watch.close();
+  }
+
+  /** The value at a realtime location as plain data (stored lists come back as lists); null when absent. */
+  getValue(path: string): unknown {
+    return realtimeTreeToValue(this.realtime.get('admin', path));
+  }
+
+  /** Stores a value ({".sv": "timestamp"} becomes the time of the write); null removes it. */
+  setValue(path: string, value: unknown): void {
+    this.realtime.set('admin', path, value);
+  }
+
+  /** A new push key, ordered after every key this back end made before. */
+  newPushKey(): string {
+    return this.pushKey(Date.now());
+  }
+
+  /** Calls back with the value now and after changes at or below the location (changes in one turn come once). */
+  onValue(path: string, next: (value: unknown) => void): () => void {
+    let scheduled = false;
+    let closed = false;
+    const deliver = () => {
+      if (scheduled) return;
+      scheduled = true;
+      queueMicrotask(() => {
+        scheduled = false;
+        if (!closed) next(this.getValue(path));
+      });
+    };
+    const watch = this.realtime.listen(
+      () => 'admin',
+      path,
+      deliver,
+      () => {},
+    );
+    return () => {
+      closed = true;
+      watch.close();
+    };
+  }
+}

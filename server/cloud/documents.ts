@@ -1,0 +1,188 @@
+import { Timestamp } from '../../src/core/records/timestamp';
+import { CloudError } from '../../src/platform/cloud/cloud-error';
+import { applyFieldUpdates, mergeFields, resolveServerTimestamps, type Fields } from './document-values';
+import { DocumentStore, maxDocumentBytes } from './document-store';
+import type { ParsedQuery, StoredDocument } from './query';
+import { mayQueryDocuments, mayReadDocument, mayWriteDocument, type RuleAuth } from './rules';
+import type { CloudDatabase } from './storage';
+
+/** Who asks: a client (checked by the access rules) or the back end itself. */
+export type Caller = RuleAuth | 'admin';
+
+export type DocumentChange =
+  { kind: 'set'; data: Fields; merge: boolean } | { kind: 'update'; data: Fields } | { kind: 'delete' };
+
+export interface Watch {
+  /** Delivers the current state again (after a reconnect or a change of the signed-in user). */
+  resync(): void;
+  close(): void;
+}
+
+const denied = () => new CloudError('permission-denied', 'Missing or insufficient permissions.');
+
+function collectionKeys(path: string): [string, string] {
+  const parent = path.slice(0, path.lastIndexOf('/'));
+  return [`collection:${parent}`, `group:${parent.slice(parent.lastIndexOf('/') + 1)}`];
+}
+
+function queryKey(query: ParsedQuery): string {
+  return query.scope.kind === 'collection'
+    ? `collection:${query.scope.path}`
+    : `group:${query.scope.collectionId}`;
+}
+
+/** The document database: reads, writes and listeners, each checked against the access rules. */
+export class DocumentService {
+  private readonly store: DocumentStore;
+  private readonly documentWatches = new Map<string, Set<() => void>>();
+  private readonly queryWatches = new Map<string, Set<() => void>>();
+  private readonly lookup = (path: string) => this.store.get(path);
+
+  constructor(
+    private readonly db: CloudDatabase,
+    private readonly now: () => number,
+  ) {
+    this.store = new DocumentStore(db);
+  }
+
+  get(caller: Caller, path: string): Fields | null {
+    const data = this.store.get(path);
+    if (caller !== 'admin' && !mayReadDocument(caller, path, data, 'get')) throw denied();
+    return data;
+  }
+
+  /** The results, refused as a whole when the caller may not read one of them. */
+  query(caller: Caller, query: ParsedQuery): StoredDocument[] {
+    if (caller !== 'admin' && !mayQueryDocuments(caller, query)) throw denied();
+    const documents = this.store.query(query);
+    const kind = query.scope.kind === 'group' ? 'group' : 'list';
+    if (
+      caller !== 'admin' &&
+      documents.some((document) => !mayReadDocument(caller, document.path, document.data, kind))
+    ) {
+      throw denied();
+    }
+    return documents;
+  }
+
+  /**
+   * Applies one write in a transaction; `alsoInTransaction` runs inside it (the record of an applied
+   * request), so either both are stored or neither.
+   */
+  write(caller: Caller, path: string, change: DocumentChange, alsoInTransaction?: () => void): void {
+    const time = this.now();
+    this.db.transaction(() => {
+      const before = this.store.get(path);
+      const after = this.apply(path, before, change, Timestamp.fromMillis(time));
+      if (caller !== 'admin' && !mayWriteDocument(caller, path, before, after, this.lookup)) throw denied();
+      const encoded = after === null ? null : DocumentStore.encode(after);
+      if (encoded !== null && Buffer.byteLength(encoded) > maxDocumentBytes) {
+        throw new CloudError(
+          'invalid-argument',
+          `The document ${path} is larger than ${maxDocumentBytes} bytes.`,
+        );
+      }
+      this.store.put(path, encoded, time);
+      alsoInTransaction?.();
+    })();
+    this.notify(path);
+  }
+
+  private apply(path: string, before: Fields | null, change: DocumentChange, time: Timestamp): Fields | null {
+    switch (change.kind) {
+      case 'delete':
+        return null;
+      case 'set': {
+        const data = resolveServerTimestamps(change.data, time) as Fields;
+        return change.merge && before !== null ? mergeFields(before, data) : data;
+      }
+      case 'update': {
+        if (before === null) throw new CloudError('not-found', `No document to update: ${path}`);
+        return applyFieldUpdates(before, resolveServerTimestamps(change.data, time) as Fields);
+      }
+    }
+  }
+
+  private notify(path: string): void {
+    const affected = [
+      ...(this.documentWatches.get(path) ?? []),
+      ...collectionKeys(path).flatMap((key) => [...(this.queryWatches.get(key) ?? [])]),
+    ];
+    for (const deliver of affected) deliver();
+  }
+
+  private register(registry: Map<string, Set<() => void>>, key: string, deliver: () => void): () => void {
+    let set = registry.get(key);
+    if (!set) registry.set(key, (set = new Set()));
+    set.add(deliver);
+    return () => {
+      set.delete(deliver);
+      if (set.size === 0) registry.delete(key);
+    };
+  }
+
+  /**
+   * Delivers the document now and after every change (only when it changed). A read the rules refuse
+   * ends the listener with the error; the first one is thrown.
+   */
+  listenDocument(
+    caller: () => Caller,
+    path: string,
+    onData: (data: Fields | null) => void,
+    onError: (error: CloudError) => void,
+  ): Watch {
+    let last: string | undefined;
+    let unregister = () => {};
+    const deliver = (force: boolean) => {
+      const data = this.store.get(path);
+      const who = caller();
+      if (who !== 'admin' && !mayReadDocument(who, path, data, 'get')) throw denied();
+      const encoded = data === null ? 'null' : DocumentStore.encode(data);
+      if (!force && encoded === last) return;
+      last = encoded;
+      onData(data);
+    };
+    const deliverOrEnd = (force: boolean) => {
+      try {
+        deliver(force);
+      } catch (error) {
+        unregister();
+        onError(error as CloudError);
+      }
+    };
+    deliver(true);
+    unregister = this.register(this.documentWatches, path, () => deliverOrEnd(false));
+    return { resync: () => deliverOrEnd(true), close: () => unregister() };
+  }
+
+  /** As `listenDocument`, for the results of a query. */
+  listenQuery(
+    caller: () => Caller,
+    query: ParsedQuery,
+    onData: (documents: StoredDocument[]) => void,
+    onError: (error: CloudError) => void,
+  ): Watch {
+    let last: string | undefined;
+    let unregister = () => {};
+    const deliver = (force: boolean) => {
+      const documents = this.query(caller(), query);
+      const encoded = JSON.stringify(
+        documents.map((document) => [document.path, DocumentStore.encode(document.data)]),
+      );
+      if (!force && encoded === last) return;
+      last = encoded;
+      onData(documents);
+    };
+    const deliverOrEnd = (force: boolean) => {
+      try {
+        deliver(force);
+      } catch (error) {
+        unregister();
+        onError(error as CloudError);
+      }
+    };
+    deliver(true);
+    unregister = this.register(this.queryWatches, queryKey(query), () => deliverOrEnd(false));
+    return { resync: () => deliverOrEnd(true), close: () => unregister() };
+  }
+}

@@ -1,0 +1,475 @@
+import { z } from 'zod';
+import { AuthError } from '../../src/platform/cloud/auth';
+import { CloudError } from '../../src/platform/cloud/cloud-error';
+import {
+  checkDocumentPath,
+  decodeDocumentData,
+  encodeDocumentData,
+  keyedOperations,
+  type OperationName,
+  type WireMap,
+  type WireSession,
+} from '../../src/platform/local/protocol';
+import type { Accounts, VerifiedIdToken } from './accounts';
+import type { AppCheckTokens } from './app-check';
+import type { ClientConnection, IncomingRequest } from './connection';
+import type { DocumentChange, DocumentService, Watch } from './documents';
+import type { ProviderRequests } from './provider-requests';
+import { parseQuery } from './query';
+import type { RealtimeService } from './realtime';
+import type { RemoteConfigValues } from './remote-config';
+import type { CloudDatabase } from './storage';
+import type { Telemetry } from './telemetry';
+
+/** The parts of the service that operations use. */
+export interface CloudCore {
+  db: CloudDatabase;
+  documents: DocumentService;
+  realtime: RealtimeService;
+  accounts: Accounts;
+  providers: ProviderRequests;
+  appCheck: AppCheckTokens;
+  telemetry: Telemetry;
+  remoteConfig(): RemoteConfigValues;
+  watchRemoteConfig(deliver: (values: RemoteConfigValues) => void): () => void;
+  /** Signs the user out on every connection (the account was deleted). */
+  endSessions(uid: string): void;
+  now(): number;
+}
+
+interface Context {
+  connection: ClientConnection;
+  core: CloudCore;
+  /** Stores the answer of a keyed request; call it inside the transaction of the request's write. */
+  record(response: unknown): void;
+}
+
+interface Operation<Schema extends z.ZodType> {
+  params: Schema;
+  /** Answers a repeated keyed request from what `record` stored, when that is not the answer itself. */
+  replay?(stored: unknown, context: Context): unknown;
+  run(params: z.infer<Schema>, context: Context): unknown;
+}
+
+function operation<Schema extends z.ZodType>(definition: Operation<Schema>): Operation<Schema> {
+  return definition;
+}
+
+const none = z.strictObject({});
+const text = z.string().max(1 << 20);
+const sub = z.number().int().nonnegative();
+const wireQuery = z.strictObject({
+  collection: text.optional(),
+  group: text.optional(),
+  where: z.array(z.tuple([text, z.enum(['==', '!=', 'array-contains-any']), z.unknown()])).max(20),
+  orderBy: z.array(z.tuple([text, z.enum(['asc', 'desc'])])).max(10),
+});
+const eventName = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
+const propertyName = /^[A-Za-z][A-Za-z0-9_]{0,23}$/;
+
+function currentUid(context: Context): string {
+  const uid = context.connection.session?.uid;
+  if (uid === undefined) throw new AuthError('no-current-user', 'No user is signed in.');
+  return uid;
+}
+
+/** Makes the connection act for a user; its listeners then deliver what that user may see. */
+function actAs(context: Context, verified: VerifiedIdToken): void {
+  const changed = context.connection.session?.uid !== verified.uid;
+  context.connection.session = { uid: verified.uid, authTime: verified.authTime };
+  if (changed) context.connection.resyncWatches();
+}
+
+/** Acts for the user of a new session and hands the session to the client. */
+function bind(context: Context, session: WireSession): WireSession {
+  const verified = context.core.accounts.verifyIdToken(session.idToken);
+  if (!verified) throw new AuthError('user-not-found', 'The account no longer exists.');
+  actAs(context, verified);
+  return session;
+}
+
+function encodeData(data: Record<string, unknown> | null): WireMap | null {
+  return data === null ? null : encodeDocumentData(data);
+}
+
+function writeDocument(context: Context, path: string, change: DocumentChange): null {
+  context.core.documents.write(context.connection.auth, checkDocumentPath(path), change, () =>
+    context.record(null),
+  );
+  return null;
+}
+
+function watch(context: Context, subscription: number, open: () => Watch): null {
+  context.connection.addWatch(subscription, open);
+  return null;
+}
+
+function onWatchError(context: Context, subscription: number) {
+  return (error: CloudError) =>
+    context.connection.endWatch(subscription, { code: error.code, message: error.message });
+}
+
+const replaySession = (stored: unknown, context: Context) =>
+  bind(context, context.core.accounts.session((stored as { uid: string }).uid));
+
+const operations: { [Name in OperationName]: Operation<z.ZodType> } = {
+  'auth.session': operation({
+    params: z.strictObject({ idToken: text }),
+    run({ idToken }, context) {
+      const verified = context.core.accounts.verifyIdToken(idToken);
+      const user = verified && context.core.accounts.user(verified.uid);
+      if (!verified || !user)
+        throw new AuthError('user-token-expired', 'The ID token is invalid or has expired.');
+      actAs(context, verified);
+      return { user };
+    },
+  }),
+  'auth.signInAnonymously': operation({
+    params: none,
+    replay: replaySession,
+    run(_params, context) {
+      const { accounts, db } = context.core;
+      const uid = db.transaction(() => {
+        const created = accounts.signInAnonymously();
+        context.record({ uid: created });
+        return created;
+      })();
+      return bind(context, accounts.session(uid));
+    },
+  }),
+  'auth.signUp': operation({
+    params: z.strictObject({ email: text, password: text }),
+    replay: replaySession,
+    async run({ email, password }, context) {
+      const { accounts, db } = context.core;
+      const prepared = await accounts.preparePasswordUser(email, password);
+      const uid = db.transaction(() => {
+        const created = accounts.createPasswordUser(prepared);
+        context.record({ uid: created });
+        return created;
+      })();
+      return bind(context, accounts.session(uid));
+    },
+  }),
+  'auth.signIn': operation({
+    params: z.strictObject({ email: text, password: text }),
+    async run({ email, password }, context) {
+      const uid = await context.core.accounts.checkPassword(email, password);
+      return bind(context, context.core.accounts.session(uid));
+    },
+  }),
+  'auth.refresh': operation({
+    params: z.strictObject({ refreshToken: text }),
+    run({ refreshToken }, context) {
+      return bind(context, context.core.accounts.refresh(refreshToken));
+    },
+  }),
+  'auth.providerBegin': operation({
+    params: z.strictObject({ providerId: z.enum(['google.com', 'apple.com']) }),
+    run({ providerId }, context) {
+      const request = context.core.providers.begin(providerId);
+      return { request, path: `/cloud/auth/provider?request=${request}` };
+    },
+  }),
+  'auth.providerAwait': operation({
+    params: z.strictObject({ request: text }),
+    async run({ request }, context) {
+      const uid = await context.core.providers.wait(request);
+      return bind(context, context.core.accounts.session(uid));
+    },
+  }),
+  'auth.providerCancel': operation({
+    params: z.strictObject({ request: text }),
+    run({ request }, context) {
+      context.core.providers.cancel(request);
+      return null;
+    },
+  }),
+  'auth.sendPasswordReset': operation({
+    params: z.strictObject({ email: text }),
+    run({ email }, context) {
+      context.core.accounts.sendPasswordReset(email);
+      return null;
+    },
+  }),
+  'auth.sendVerification': operation({
+    params: none,
+    run(_params, context) {
+      context.core.accounts.sendVerification(currentUid(context));
+      return null;
+    },
+  }),
+  'auth.updateProfile': operation({
+    params: z.strictObject({ displayName: text.nullable().optional(), photoURL: text.nullable().optional() }),
+    run(update, context) {
+      return { user: context.core.accounts.updateProfile(currentUid(context), update) };
+    },
+  }),
+  'auth.reload': operation({
+    params: none,
+    run(_params, context) {
+      const user = context.core.accounts.user(currentUid(context));
+      if (!user)
+        throw new AuthError(
+          'user-not-found',
+          'There is no user record for this account; it may have been deleted.',
+        );
+      return { user };
+    },
+  }),
+  'auth.delete': operation({
+    params: none,
+    run(_params, context) {
+      const uid = currentUid(context);
+      const { accounts, db } = context.core;
+      db.transaction(() => {
+        accounts.deleteUser(uid, context.connection.session!.authTime);
+        context.record(null);
+      })();
+      context.core.endSessions(uid);
+      return null;
+    },
+  }),
+  'doc.get': operation({
+    params: z.strictObject({ path: text }),
+    run({ path }, context) {
+      return {
+        data: encodeData(context.core.documents.get(context.connection.auth, checkDocumentPath(path))),
+      };
+    },
+  }),
+  'doc.query': operation({
+    params: z.strictObject({ query: wireQuery }),
+    run({ query }, context) {
+      const documents = context.core.documents.query(context.connection.auth, parseQuery(query));
+      return {
+        docs: documents.map((document) => ({ path: document.path, data: encodeDocumentData(document.data) })),
+      };
+    },
+  }),
+  'doc.set': operation({
+    params: z.strictObject({ path: text, data: z.unknown(), merge: z.boolean() }),
+    run({ path, data, merge }, context) {
+      return writeDocument(context, path, {
+        kind: 'set',
+        data: decodeDocumentData(data, { serverTimestamps: true }),
+        merge,
+      });
+    },
+  }),
+  'doc.update': operation({
+    params: z.strictObject({ path: text, data: z.unknown() }),
+    run({ path, data }, context) {
+      const fields = decodeDocumentData(data, { serverTimestamps: true });
+      for (const field of Object.keys(fields)) {
+        if (field.split('.').some((name) => name === ''))
+          throw new CloudError('invalid-argument', `Not a field path: "${field}"`);
+      }
+      return writeDocument(context, path, { kind: 'update', data: fields });
+    },
+  }),
+  'doc.delete': operation({
+    params: z.strictObject({ path: text }),
+    run({ path }, context) {
+      return writeDocument(context, path, { kind: 'delete' });
+    },
+  }),
+  'doc.listen': operation({
+    params: z.strictObject({ sub, path: text }),
+    run({ sub: subscription, path }, context) {
+      const { connection } = context;
+      return watch(context, subscription, () =>
+        context.core.documents.listenDocument(
+          () => connection.auth,
+          checkDocumentPath(path),
+          (data) => connection.send({ sub: subscription, doc: encodeData(data) }),
+          onWatchError(context, subscription),
+        ),
+      );
+    },
+  }),
+  'query.listen': operation({
+    params: z.strictObject({ sub, query: wireQuery }),
+    run({ sub: subscription, query }, context) {
+      const { connection } = context;
+      return watch(context, subscription, () =>
+        context.core.documents.listenQuery(
+          () => connection.auth,
+          parseQuery(query),
+          (documents) =>
+            connection.send({
+              sub: subscription,
+              docs: documents.map((document) => ({
+                path: document.path,
+                data: encodeDocumentData(document.data),
+              })),
+            }),
+          onWatchError(context, subscription),
+        ),
+      );
+    },
+  }),
+  'rt.set': operation({
+    params: z.strictObject({ path: text, value: z.unknown() }),
+    run({ path, value }, context) {
+      context.core.realtime.set(context.connection.auth, path, value, () => context.record(null));
+      return null;
+    },
+  }),
+  'rt.listen': operation({
+    params: z.strictObject({ sub, path: text }),
+    run({ sub: subscription, path }, context) {
+      const { connection } = context;
+      return watch(context, subscription, () =>
+        context.core.realtime.listen(
+          () => connection.auth,
+          path,
+          (changes) => connection.send({ sub: subscription, changes }),
+          onWatchError(context, subscription),
+        ),
+      );
+    },
+  }),
+  'rc.fetch': operation({
+    params: none,
+    run(_params, context) {
+      return { values: context.core.remoteConfig() };
+    },
+  }),
+  'rc.listen': operation({
+    params: z.strictObject({ sub }),
+    run({ sub: subscription }, context) {
+      const { connection, core } = context;
+      const deliver = (values: RemoteConfigValues) =>
+        connection.send({ sub: subscription, config: { ...values } });
+      return watch(context, subscription, () => {
+        deliver(core.remoteConfig());
+        const stop = core.watchRemoteConfig(deliver);
+        return { resync: () => deliver(core.remoteConfig()), close: stop };
+      });
+    },
+  }),
+  unlisten: operation({
+    params: z.strictObject({ sub }),
+    run({ sub: subscription }, context) {
+      context.connection.removeWatch(subscription);
+      return null;
+    },
+  }),
+  'appCheck.token': operation({
+    params: none,
+    run(_params, context) {
+      return context.core.appCheck.issue();
+    },
+  }),
+  'analytics.state': operation({
+    params: z.strictObject({
+      instance: z.string().min(1).max(64),
+      collectionEnabled: z.boolean().optional(),
+      consent: z
+        .strictObject({
+          adStorage: z.enum(['granted', 'denied']),
+          analyticsStorage: z.enum(['granted', 'denied']),
+        })
+        .optional(),
+      userId: z.string().max(256).nullable().optional(),
+      property: z
+        .strictObject({ name: z.string().regex(propertyName), value: z.string().max(36).nullable() })
+        .optional(),
+    }),
+    run({ instance, ...change }, context) {
+      context.core.telemetry.updateClient(instance, change);
+      return null;
+    },
+  }),
+  'analytics.event': operation({
+    params: z.strictObject({
+      instance: z.string().min(1).max(64),
+      name: z.string().regex(eventName),
+      parameters: z
+        .record(
+          z.string().regex(eventName),
+          z.union([z.string().max(100), z.number().refine(Number.isFinite)]),
+        )
+        .refine((parameters) => Object.keys(parameters).length <= 25, 'An event has at most 25 parameters'),
+    }),
+    run({ instance, name, parameters }, context) {
+      context.core.db.transaction(() => {
+        context.core.telemetry.logEvent(instance, name, parameters);
+        context.record(null);
+      })();
+      return null;
+    },
+  }),
+  'crash.record': operation({
+    params: z.strictObject({
+      instance: z.string().min(1).max(64),
+      error: text,
+      stackTrace: text.nullable(),
+      reason: text.nullable(),
+      information: z.array(text).max(1000),
+      logs: z.array(text).max(1000),
+    }),
+    run(report, context) {
+      context.core.db.transaction(() => {
+        context.core.telemetry.recordCrash(report);
+        context.record(null);
+      })();
+      return null;
+    },
+  }),
+};
+
+const invalid = (message: string) => new CloudError('invalid-argument', message);
+
+function isOperationName(op: string): op is OperationName {
+  return Object.hasOwn(operations, op);
+}
+
+export function isConcurrentOperation(op: string): boolean {
+  // Waiting for the provider page must not hold back the connection's other requests.
+  return op === 'auth.providerAwait';
+}
+
+/** Runs one request: checks it, answers a repeated keyed request from its record, else runs it. */
+export function requestHandler(core: CloudCore) {
+  const findApplied = core.db.prepare<[string], { response: string }>(
+    'SELECT response FROM applied_requests WHERE key = ?',
+  );
+  const insertApplied = core.db.prepare<[string, string, number]>(
+    'INSERT INTO applied_requests (key, response, applied_at) VALUES (?, ?, ?)',
+  );
+  return async (connection: ClientConnection, request: IncomingRequest): Promise<unknown> => {
+    if (!isOperationName(request.op)) throw invalid(`Unknown operation "${request.op}"`);
+    const definition = operations[request.op];
+    const parsed = definition.params.safeParse(request.params);
+    if (!parsed.success) throw invalid(`Bad parameters for ${request.op}: ${z.prettifyError(parsed.error)}`);
+    const key = request.key;
+    const keyed = keyedOperations.has(request.op);
+    if (keyed && key === undefined) throw invalid(`${request.op} needs an idempotency key`);
+    const context: Context = {
+      connection,
+      core,
+      record: (response) => {
+        if (keyed) insertApplied.run(key!, JSON.stringify(response), core.now());
+      },
+    };
+    const replayed = () => {
+      const row = keyed ? findApplied.get(key!) : undefined;
+      if (!row) return undefined;
+      const stored: unknown = JSON.parse(row.response);
+      return { answer: definition.replay ? definition.replay(stored, context) : stored };
+    };
+    const earlier = replayed();
+    if (earlier) return earlier.answer;
+    try {
+      return await definition.run(parsed.data, context);
+    } catch (error) {
+      // The same request, resent after a reconnect, was applied while this one ran.
+      const late =
+        (error as { code?: unknown }).code === 'SQLITE_CONSTRAINT_PRIMARYKEY' ? replayed() : undefined;
+      if (late) return late.answer;
+      throw error;
+    }
+  };
+}
