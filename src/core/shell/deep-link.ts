@@ -5,12 +5,28 @@ import { buildDebateRoute, buildDiscussionRoute, HomeRoute } from '../router/rou
 import { streamDebateProvider } from '../state/debates';
 import { getDiscussionProvider } from '../state/discussions';
 
+/** How long an opened link waits for its debate before it falls back to the route table. */
+export const deepLinkReadLimitMs = 10_000;
+
+/** A debate that does not exist never delivers a first value; the link must not wait for it forever. */
+function withinLimit<T>(read: Promise<T>, limitMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`Nothing read within ${limitMs} ms`)), limitMs);
+  });
+  return Promise.race([read, limit]).finally(() => clearTimeout(timer));
+}
+
 /**
  * The pages an opened link shows: a debate or a discussion opens above the home screen with its
  * records read first. Any other link, or one whose records cannot be read, is left to the route table
  * (null).
  */
-export async function buildDeepLink(handle: ProviderHandle, path: string): Promise<RouteValue[] | null> {
+export async function buildDeepLink(
+  handle: ProviderHandle,
+  path: string,
+  limitMs = deepLinkReadLimitMs,
+): Promise<RouteValue[] | null> {
   const segments = path
     .split('/')
     .filter((segment) => segment !== '')
@@ -20,7 +36,7 @@ export async function buildDeepLink(handle: ProviderHandle, path: string): Promi
   const isDiscussion = segments.length === 4 && first === 'debates' && third === 'discussions';
   if (!isDebate && !isDiscussion) return null;
   try {
-    const debate = await handle.read(streamDebateProvider(debateId!).future);
+    const debate = await withinLimit(handle.read(streamDebateProvider(debateId!).future), limitMs);
     const debateRoute = buildDebateRoute(debate, debateId!);
     if (isDebate) return [HomeRoute, debateRoute];
     const discussion = await handle.read(getDiscussionProvider(debateId!, discussionId!).future);
