@@ -1,7 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { MemberRole, type Message } from '../records';
+import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
+import { haptics } from '../../platform/device/haptics';
+import { Member, MemberRole, Message, MessageAlignment, EventState } from '../records';
 import { generatedDebate, graphOf, scopeOf } from '../../test/app-graph';
+import { ProviderContainer } from '../providers';
 import { startTestCloud, uniqueId, type TestCloud } from '../../test/local-cloud';
 import { dataOf, watchStates } from '../../test/provider-states';
 import {
@@ -20,6 +22,8 @@ import {
   streamDiscussionsProvider,
   streamEventsProvider,
 } from './discussions';
+
+vi.mock('../../platform/device/haptics', () => ({ haptics: { selectionClick: vi.fn(async () => {}) } }));
 
 let cloud: TestCloud;
 beforeAll(async () => {
@@ -140,4 +144,24 @@ describe('discussion providers', () => {
       'The user is not a member of the debate',
     );
   });
+});
+
+test('each change of the selected message gives one selection click', () => {
+  vi.mocked(haptics.selectionClick).mockClear();
+  const container = new ProviderContainer();
+  const selection = container.read(selectedMessageNotifierProvider.notifier);
+  const stop = container.listen(selectedMessageNotifierProvider, () => {});
+  const message = new Message({
+    id: 'e1',
+    message: 'Hello',
+    member: new Member({ id: 'm', name: 'M', role: MemberRole.user }),
+    alignment: MessageAlignment.start,
+    state: EventState.done,
+  });
+  selection.selectMessage(message);
+  selection.selectMessage(message);
+  selection.selectMessage(null);
+  expect(container.read(selectedMessageNotifierProvider)).toBeNull();
+  expect(haptics.selectionClick).toHaveBeenCalledTimes(2);
+  stop();
 });
