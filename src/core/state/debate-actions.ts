@@ -70,8 +70,8 @@ export const reportProvider = futureFamily({
   name: 'reportProvider',
   dependencies: [currentUserIdProvider, firebaseFirestoreProvider],
   build: (ref, target: string, details: Readonly<Record<string, unknown>>): Promise<void> =>
-    new UsersDataSource(ref.watch(firebaseFirestoreProvider)).sendReport(
-      ref.watch(currentUserIdProvider),
+    new UsersDataSource(ref.read(firebaseFirestoreProvider)).sendReport(
+      ref.read(currentUserIdProvider),
       target,
       details,
     ),

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { haptics } from '../../platform/device/haptics';
-import { Member, MemberRole, Message, MessageAlignment, EventState } from '../records';
+import { collection } from '../../platform/cloud/documents';
+import { Debate, EventState, Member, MemberRole, Message, MessageAlignment } from '../records';
 import { generatedDebate, graphOf, scopeOf } from '../../test/app-graph';
 import { ProviderContainer } from '../providers';
 import { startTestCloud, uniqueId, type TestCloud } from '../../test/local-cloud';
@@ -12,7 +13,7 @@ import {
   isMemberBannedProvider,
   saveDebateProvider,
 } from './debate-actions';
-import { streamDebateProvider, streamMembersProvider } from './debates';
+import { selectedDebateProvider, streamDebateProvider, streamMembersProvider } from './debates';
 import {
   createDiscussionProvider,
   discussionMembersProvider,
@@ -134,6 +135,26 @@ describe('discussion providers', () => {
     await expect(scope.read(discussionMembersProvider('elsewhere').future)).rejects.toThrow(
       'Discussion not found',
     );
+  });
+
+  test('a change of the debate while a discussion is being created does not create it twice', async () => {
+    const ada = await cloud.user('Ada');
+    const graph = graphOf(ada);
+    const debate = await graph.read(saveDebateProvider(generatedDebate(ada.uid)).future);
+    await graph.read(addUserToDebateProvider(debate.id).future);
+    const scope = scopeOf(graph, debate);
+    const members = watchStates(scope, streamMembersProvider);
+    await dataOf(members);
+
+    const creating = scope.read(createDiscussionProvider([], null).future);
+    const changed = new Debate({ ...debate, title: 'Renamed' });
+    scope.updateOverrides([selectedDebateProvider.overrideWithValue(changed)]);
+    const discussion = await creating;
+
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const stored = cloud.admin.queryDocuments(collection(`debates/${debate.id}/discussions`));
+    expect(stored.map((document) => document.data.id)).toEqual([discussion.id]);
+    members.stop();
   });
 
   test('someone who is not a member of the debate cannot start a discussion', async () => {
