@@ -4,6 +4,24 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
 
+// Literal text (a letter of any script) in JSX: element text, or a string or template shown as a child
+// or as a user-facing attribute, directly or as a branch of a condition.
+const literalText =
+  ':matches(Literal[value=/\\p{L}/u], TemplateLiteral:has(TemplateElement[value.raw=/\\p{L}/u]))';
+const userFacingAttribute = 'JSXAttribute[name.name=/^(aria-label|alt|helperText|label|placeholder|title)$/]';
+const shownExpression = [
+  ':matches(JSXElement, JSXFragment) > JSXExpressionContainer',
+  `${userFacingAttribute} > JSXExpressionContainer`,
+];
+const literalTextInJsx = [
+  'JSXText[value=/\\p{L}/u]',
+  `${userFacingAttribute} > ${literalText}`,
+  ...shownExpression.map((container) => `${container} > ${literalText}`),
+  ...shownExpression.map(
+    (container) => `${container} > :matches(ConditionalExpression, LogicalExpression) > ${literalText}`,
+  ),
+].map((selector) => ({ selector, message: 'Take user-facing text from useAppTexts(), not a literal.' }));
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', '.data', 'coverage', 'public'] },
   js.configs.recommended,
@@ -15,6 +33,14 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       ...jsxA11y.flatConfigs.recommended.rules,
+    },
+  },
+  {
+    // User-facing text comes from the texts object, so that it exists in every language.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/l10n/**', 'src/core/log/**', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', ...literalTextInJsx],
     },
   },
   {

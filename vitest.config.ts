@@ -1,7 +1,8 @@
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
-// Three projects: the app in jsdom, the Node server, and the browser flows (which start their own stack).
+// Four projects: the app in jsdom, the Node server and asset scripts, the Firebase adapters against the Auth emulator (which
+// the project starts), and the browser flows (which start their own stack).
 // TZ is fixed so that local-time behaviour is the same on every machine.
 process.env.TZ = 'Europe/Berlin';
 
@@ -16,12 +17,26 @@ export default defineConfig({
           name: 'app',
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
+          exclude: [...configDefaults.exclude, 'src/**/*.emulator.test.ts'],
           setupFiles: ['src/test/setup.ts'],
         },
       },
       {
         extends: true,
-        test: { name: 'server', environment: 'node', include: ['server/**/*.test.ts'] },
+        test: {
+          name: 'server',
+          environment: 'node',
+          include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'firebase-emulator',
+          environment: 'node',
+          include: ['src/**/*.emulator.test.ts'],
+          globalSetup: ['scripts/firebase-auth-emulator.ts'],
+        },
       },
       {
         extends: true,

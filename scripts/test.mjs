@@ -23,22 +23,29 @@ function check(label, cmd, args, env = {}) {
 
 check('type-check (app)', bin('tsc'), ['-p', 'tsconfig.app.json']);
 check('type-check (node)', bin('tsc'), ['-p', 'tsconfig.node.json']);
+check('type-check (browser flows)', bin('tsc'), ['-p', 'tsconfig.e2e.json']);
 check('lint', bin('eslint'), ['--max-warnings=0', '.']);
 const built = check('build', bin('vite'), ['build', '--logLevel', 'warn']);
 
 const report = join(mkdtempSync(join(tmpdir(), 'zemu-test-')), 'vitest.json');
-const projects = built ? [] : ['--project', 'app', '--project', 'server'];
+const projects = built ? [] : ['--project', 'app', '--project', 'server', '--project', 'firebase-emulator'];
 console.log('\n▶ vitest');
-spawnSync(bin('vitest'), ['run', ...projects, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`], {
-  stdio: 'inherit',
-});
+spawnSync(
+  bin('vitest'),
+  ['run', ...projects, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`],
+  {
+    stdio: 'inherit',
+  },
+);
 if (existsSync(report)) {
   const result = JSON.parse(readFileSync(report, 'utf8'));
   passed += result.numPassedTests;
   failed += result.numFailedTests;
   skipped += result.numPendingTests + result.numTodoTests;
   // A suite that fails to load has no tests of its own to count as failed.
-  failed += result.testResults.filter((file) => file.status === 'failed' && file.assertionResults.length === 0).length;
+  failed += result.testResults.filter(
+    (file) => file.status === 'failed' && file.assertionResults.length === 0,
+  ).length;
 } else {
   failed += 1;
   console.log('✖ vitest wrote no report');

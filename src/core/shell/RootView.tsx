@@ -1,3 +1,113 @@
+import { CacheProvider } from '@emotion/react';
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { ThemeProvider } from '@mui/material/styles';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { useEffect, useMemo, useState } from 'react';
+import {
+  AppTextsProvider,
+  appTextDirection,
+  directionCache,
+  toolkitLocalization,
+  useDeviceAppLocale,
+} from '../../l10n';
+import { logMessage } from '../log/log-message';
+import { useProviderHandle, useWatch, type ProviderHandle } from '../providers';
+import { AppRouter } from '../router/app-router';
+import { connectBrowserHistory } from '../router/browser-history';
+import { createRouteTable } from '../router/route-table';
+import { RouterView } from '../router/RouterView';
+import { firebaseAuthProvider } from '../state/auth';
+import { firebaseAnalyticsProvider, firebaseRemoteConfigProvider } from '../state/services';
+import { userSettingsThemeModeProvider } from '../state/settings';
+import { SnackBarProvider } from '../kit';
+import { buildAppTheme, darkColorScheme, lightColorScheme } from '../theme';
+import { analyticsRouteObserver } from './analytics-route-observer';
+import { onAuthUserChanged, onRemoteConfigUpdated } from './app-listeners';
+import { buildDeepLink } from './deep-link';
+import { buildPage } from './pages';
+import { setUpSystemBars } from './system-bars';
+
+const themeChange = { transition: 'background-color 200ms ease, color 200ms ease' };
+
+function createAppRouter(handle: ProviderHandle): AppRouter {
+  const router = new AppRouter(createRouteTable(handle), (error) =>
+    logMessage('Error opening route', { name: 'AppRouter', error }),
+  );
+  router.observe(analyticsRouteObserver(() => handle.read(firebaseAnalyticsProvider)));
+  return router;
+}
+
+/** Opens the pages of the address the app was started with, then follows the browser's history. */
+async function startNavigation(
+  handle: ProviderHandle,
+  router: AppRouter,
+  location: Location,
+): Promise<() => void> {
+  const routes = (await buildDeepLink(handle, location.pathname)) ?? router.routesForPath(location.pathname);
+  await router.replaceAll(routes);
+  return connectBrowserHistory(router);
+}
+
+/** The app's frame: theme, texts and direction, the router, and the app-wide listeners. */
 export function RootView() {
-  return <main data-testid="root-view">Zemu</main>;
+  const handle = useProviderHandle();
+  const [router] = useState(() => createAppRouter(handle));
+
+  useEffect(() => {
+    setUpSystemBars();
+    // The kill switch acts through the guards: each change makes the router run them again.
+    const notifyKillSwitch = () => void router.reevaluateGuards();
+    const stopConfig = handle
+      .read(firebaseRemoteConfigProvider)
+      .onConfigUpdated(() => void onRemoteConfigUpdated(handle, notifyKillSwitch));
+    const stopAuth = handle
+      .read(firebaseAuthProvider)
+      .onUserChanged((user) => onAuthUserChanged(handle, user));
+    let stopHistory: (() => void) | undefined;
+    let ended = false;
+    void startNavigation(handle, router, window.location).then((stop) => {
+      if (ended) stop();
+      else stopHistory = stop;
+    });
+    return () => {
+      ended = true;
+      stopAuth();
+      stopConfig();
+      stopHistory?.();
+    };
+  }, [handle, router]);
+
+  const themeMode = useWatch(userSettingsThemeModeProvider);
+  const prefersDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const dark = themeMode === 'dark' || (themeMode === 'system' && prefersDark);
+  const locale = useDeviceAppLocale();
+  const direction = appTextDirection(locale);
+  const theme = useMemo(
+    () =>
+      buildAppTheme(dark ? darkColorScheme : lightColorScheme, {
+        direction,
+        localization: toolkitLocalization(locale),
+      }),
+    [dark, direction, locale],
+  );
+
+  useEffect(() => {
+    document.documentElement.lang = locale;
+    document.documentElement.dir = direction;
+  }, [locale, direction]);
+
+  return (
+    <CacheProvider value={directionCache(direction)}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline enableColorScheme />
+        <GlobalStyles styles={{ body: themeChange }} />
+        <AppTextsProvider locale={locale}>
+          <SnackBarProvider>
+            <RouterView router={router} buildPage={buildPage} />
+          </SnackBarProvider>
+        </AppTextsProvider>
+      </ThemeProvider>
+    </CacheProvider>
+  );
 }

@@ -1,10 +1,12 @@
 import { createElement } from 'react';
-import { createRoot } from 'react-dom/client';
 import { RootView } from '../shell/RootView';
+import { appStartup } from './app-startup';
+import { bootstrap } from './bootstrap';
+import { environmentConfig } from './environment';
 
-/** The process entry. */
+/** The process entry: fixes the environment, then starts the app without waiting for it. */
 export function main(): void {
-  const container = document.getElementById('root');
-  if (!container) throw new Error('The page has no #root element');
-  createRoot(container).render(createElement(RootView));
+  environmentConfig();
+  // A failed start-up is an uncaught error: the platform hook reports it once the cloud step installed it.
+  void bootstrap(() => createElement(RootView), appStartup());
 }

@@ -1,5 +1,5 @@
 import type { PopupOpener } from './local-auth';
-import type { LocalCloudOptions } from './connect-local-cloud';
+import { connectLocalCloud, type LocalCloud, type LocalCloudOptions } from './connect-local-cloud';
 
 /** The local cloud service of the page's own server (npm start, or Vite's dev server forwarding /cloud). */
 export function browserLocalCloudOptions(location: Location = window.location): LocalCloudOptions {
@@ -22,3 +22,8 @@ const browserPopup: PopupOpener = () => {
     close: () => opened.close(),
   };
 };
+
+/** The cloud services over the page's own local cloud service. */
+export function connectBrowserLocalCloud(): LocalCloud {
+  return connectLocalCloud(browserLocalCloudOptions());
+}

@@ -10,8 +10,13 @@ function watchUsers(auth: AuthService): Deliveries<CloudUser | null> {
 
 const email = () => `${uniqueId('user').toLowerCase()}@example.com`;
 
-/** The behaviour every AuthService adapter must have. */
-export function describeAuthContract(name: string, environment: () => AuthContractEnvironment): void {
+/** The behaviour every AuthService adapter must have; `providerWindow` false where no sign-in window can open. */
+export function describeAuthContract(
+  name: string,
+  environment: () => AuthContractEnvironment,
+  { providerWindow = true } = {},
+): void {
+  const providerTest = providerWindow ? test : test.skip;
   describe(`AuthService contract: ${name}`, () => {
     test('the user stream gives the current user at once, then every sign-in, profile change, token refresh and deletion', async () => {
       const auth = await environment().newAuth();
@@ -122,7 +127,7 @@ export function describeAuthContract(name: string, environment: () => AuthContra
       users.stop();
     });
 
-    test.each(['google.com', 'apple.com'] as const)(
+    providerTest.each(['google.com', 'apple.com'] as const)(
       'sign-in with %s signs in the chosen test account',
       async (providerId) => {
         const account = { email: email(), displayName: 'Grace' };
@@ -144,7 +149,7 @@ export function describeAuthContract(name: string, environment: () => AuthContra
       },
     );
 
-    test('closing the provider window fails the sign-in and keeps the user', async () => {
+    providerTest('closing the provider window fails the sign-in and keeps the user', async () => {
       const auth = await environment().newAuth();
       const user = await auth.signInAnonymously();
       environment().chooseProviderAccount('close');

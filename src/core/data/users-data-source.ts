@@ -1,0 +1,19 @@
+import { doc, type DocumentDatabase } from '../../platform/cloud/documents';
+import { AiModel } from '../records';
+
+/** The top-level `users` documents, which keep per-user choices. */
+export class UsersDataSource {
+  constructor(private readonly documents: DocumentDatabase) {}
+
+  /** The user's model; `gemini1` when none is stored, and also for a name this build does not know. */
+  async readAiModel(userId: string): Promise<AiModel> {
+    const snapshot = await this.documents.getDoc(doc(`users/${userId}`));
+    const stored = snapshot.data()?.aiModel;
+    return AiModel.values.find((model) => model === stored) ?? AiModel.gemini1;
+  }
+
+  /** Merged, so the document's other fields stay. */
+  async writeAiModel(userId: string, model: AiModel): Promise<void> {
+    await this.documents.setDoc(doc(`users/${userId}`), { aiModel: model }, { merge: true });
+  }
+}

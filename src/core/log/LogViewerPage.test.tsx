@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, test, vi } from 'vitest';
+import type { KeyValueStorage } from '../../platform/device/key-value-storage';
+import { SnackBarProvider } from '../kit';
+import { ProviderScope } from '../providers';
+import { DateTime, Log, Logger } from '../records';
+import { sharedPreferencesProvider } from '../state/services';
+import { LogViewerPage } from './LogViewerPage';
+
+const copyText = vi.hoisted(() => vi.fn(async (_text: string) => {}));
+vi.mock('../../platform/device/clipboard', () => ({ copyText }));
+
+function storageWith(logs: Log[] | null): KeyValueStorage {
+  const text = logs === null ? null : new Logger({ logs }).toJson();
+  return { getString: (key) => (key === 'logger' ? text : null), setString: vi.fn(), remove: vi.fn() };
+}
+
+const entry = (message: string, time: DateTime, error = '', stackTrace = '') =>
+  new Log({ message, time, name: 'Test', level: 'INFO', error, stackTrace });
+
+const logs = [
+  entry('Remote config updated', DateTime.utc(2024, 5, 1, 12, 34, 56, 789)),
+  entry('Fatal error', DateTime.utc(2024, 5, 2, 8, 0, 0, 1), 'TypeError: lost', 'at main.ts:1'),
+  entry('remote fetch failed', DateTime.utc(2024, 5, 3, 9, 12, 34, 0)),
+];
+
+function showViewer(stored: Log[] | null) {
+  render(
+    <ProviderScope overrides={[sharedPreferencesProvider.overrideWithValue(storageWith(stored))]}>
+      <SnackBarProvider>
+        <LogViewerPage />
+      </SnackBarProvider>
+    </ProviderScope>,
+  );
+}
+
+describe('LogViewerPage', () => {
+  test('with nothing kept it shows the title and an empty list', () => {
+    showViewer(null);
+    expect(screen.getByRole('heading')).toHaveTextContent(/^Logging$/);
+    expect(screen.getByRole('list')).toBeEmptyDOMElement();
+  });
+
+  test.each([
+    ['REMOTE', ['Remote config updated', 'remote fetch failed']],
+    ['12:34', ['Remote config updated', 'remote fetch failed']],
+    ['2024-05-02 08', ['Fatal error']],
+  ])('the query %s matches %j and the title counts them', async (query, expected) => {
+    showViewer(logs);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Search logs' }), query);
+    const list = screen.getByRole('list');
+    expect(
+      within(list)
+        .getAllByRole('button')
+        .map((row) => row.textContent?.split('2024')[0]),
+    ).toEqual(expected);
+    expect(screen.getByRole('heading')).toHaveTextContent(`Logging (${expected.length})`);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Clear search' }));
+    expect(within(list).getAllByRole('button')).toHaveLength(3);
+  });
+
+  test('only an entry with error details has the icon and opens the dialog', async () => {
+    showViewer(logs);
+    const [plain, failed] = within(screen.getByRole('list')).getAllByRole('button');
+    expect(within(plain!).queryByLabelText('Has error details')).toBeNull();
+    await userEvent.click(plain!);
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    await userEvent.click(failed!);
+    const dialog = screen.getByRole('dialog', { name: 'Error Details' });
+    expect(dialog).toHaveTextContent('Error:TypeError: lost');
+    expect(dialog).toHaveTextContent('Stack Trace:at main.ts:1');
+  });
+
+  test('a long press copies the entry as JSON and says so', async () => {
+    showViewer(logs);
+    const [first] = within(screen.getByRole('list')).getAllByRole('button');
+    await act(async () => {
+      fireEvent.contextMenu(first!);
+    });
+    expect(copyText).toHaveBeenCalledWith(logs[0]!.toJson());
+    expect(await screen.findByText('Log copied to clipboard')).toBeVisible();
+  });
+});

@@ -1,0 +1,160 @@
+// The log viewer is a developer tool: its texts are English only and not localised.
+import { useState, type MouseEvent, type PointerEvent } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import TextField from '@mui/material/TextField';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ClearIcon from '@mui/icons-material/Clear';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlined';
+import SearchIcon from '@mui/icons-material/Search';
+import type { Log } from '../records';
+import { copyText } from '../../platform/device/clipboard';
+import { useSnackBar } from '../kit';
+import { useWatch } from '../providers';
+import { cachedLogsProvider } from '../state/log';
+
+const longPressMillis = 500;
+
+function timeText(log: Log): string {
+  return log.time.toString();
+}
+
+/** A message matches case-insensitively; a time matches as typed; an empty query matches everything. */
+export function matchesLogQuery(log: Log, query: string): boolean {
+  if (query === '') return true;
+  return log.message.toLowerCase().includes(query.toLowerCase()) || timeText(log).includes(query);
+}
+
+function hasDetails(log: Log): boolean {
+  return log.error !== '' || log.stackTrace !== '';
+}
+
+function useLongPress(onLongPress: () => void) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cancel = () => clearTimeout(timer);
+  return {
+    onPointerDown: (event: PointerEvent) => {
+      if (event.pointerType === 'mouse') return;
+      timer = setTimeout(onLongPress, longPressMillis);
+    },
+    onPointerUp: cancel,
+    onPointerLeave: cancel,
+    onPointerCancel: cancel,
+    // A long press on touch screens, a right click, and the keyboard's context-menu key all land here.
+    onContextMenu: (event: MouseEvent) => {
+      event.preventDefault();
+      cancel();
+      onLongPress();
+    },
+  };
+}
+
+function LogRow({
+  log,
+  onOpen,
+  onCopy,
+}: {
+  log: Log;
+  onOpen: (log: Log) => void;
+  onCopy: (log: Log) => void;
+}) {
+  const longPress = useLongPress(() => onCopy(log));
+  const details = hasDetails(log);
+  return (
+    <ListItemButton onClick={details ? () => onOpen(log) : undefined} {...longPress}>
+      <ListItemText primary={log.message} secondary={timeText(log)} />
+      {details && (
+        <ListItemIcon sx={{ minWidth: 0 }}>
+          <ErrorOutlineIcon color="error" aria-label="Has error details" />
+        </ListItemIcon>
+      )}
+    </ListItemButton>
+  );
+}
+
+export function LogViewerPage() {
+  const logger = useWatch(cachedLogsProvider);
+  const [query, setQuery] = useState('');
+  const [opened, setOpened] = useState<Log | null>(null);
+  const showSnackBar = useSnackBar();
+
+  const matching = logger.logs.filter((log) => matchesLogQuery(log, query));
+  const copy = (log: Log) => {
+    void copyText(log.toJson()).then(() => showSnackBar('Log copied to clipboard'));
+  };
+
+  return (
+    <>
+      <AppBar position="sticky" color="default" elevation={0}>
+        <Toolbar>
+          <Typography variant="h6" component="h1">
+            {query === '' ? 'Logging' : `Logging (${matching.length})`}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <TextField
+        fullWidth
+        placeholder="Search logs..."
+        value={query}
+        onChange={(event) => setQuery(event.target.value)}
+        sx={{ p: 1 }}
+        slotProps={{
+          htmlInput: { 'aria-label': 'Search logs' },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <SearchIcon />
+              </InputAdornment>
+            ),
+            endAdornment:
+              query === '' ? undefined : (
+                <InputAdornment position="end">
+                  <IconButton aria-label="Clear search" onClick={() => setQuery('')}>
+                    <ClearIcon />
+                  </IconButton>
+                </InputAdornment>
+              ),
+          },
+        }}
+      />
+      <List>
+        {matching.map((log, index) => (
+          <LogRow key={index} log={log} onOpen={setOpened} onCopy={copy} />
+        ))}
+      </List>
+      <Dialog open={opened !== null} onClose={() => setOpened(null)} scroll="paper">
+        <DialogTitle>Error Details</DialogTitle>
+        <DialogContent>
+          {opened?.error ? (
+            <>
+              <Typography sx={{ fontWeight: 'bold' }}>Error:</Typography>
+              <Typography sx={{ mb: 2, whiteSpace: 'pre-wrap' }}>{opened.error}</Typography>
+            </>
+          ) : null}
+          {opened?.stackTrace ? (
+            <>
+              <Typography sx={{ fontWeight: 'bold' }}>Stack Trace:</Typography>
+              <Typography sx={{ whiteSpace: 'pre-wrap', fontFamily: 'monospace' }}>
+                {opened.stackTrace}
+              </Typography>
+            </>
+          ) : null}
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => setOpened(null)}>Close</Button>
+        </DialogActions>
+      </Dialog>
+    </>
+  );
+}

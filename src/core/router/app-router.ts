@@ -1,0 +1,194 @@
+/**
+ * The app's page stack. Screens navigate with route values; every navigation runs the target route's
+ * guards in order, and a guard that refuses has already navigated elsewhere. Navigations run one
+ * after another, so a guard's own redirect never races the navigation it refused.
+ */
+
+export interface RouteValue<Args = unknown> {
+  readonly name: string;
+  readonly args: Args | undefined;
+  /** The raw path parameters, for example {"debateId": "abc"}. */
+  readonly pathParams: Readonly<Record<string, string>>;
+}
+
+/** Answers whether the navigation may continue; a guard that refuses redirects the router itself. */
+export type RouteGuard = (route: RouteValue, router: AppRouter) => boolean | Promise<boolean>;
+
+export interface RouteDefinition {
+  readonly name: string;
+  /** The path pattern, with ":name" for a path parameter: "/debates/:debateId". */
+  readonly path: string;
+  readonly guards: readonly RouteGuard[];
+  /** Routes that cannot be opened from their path alone, because their screen needs records. */
+  readonly requiresArgs?: boolean;
+}
+
+export interface StackEntry {
+  /** Stable for as long as the page is on the stack, so the page keeps its state. */
+  readonly key: number;
+  readonly route: RouteValue;
+}
+
+export type RouterObserver = (top: RouteValue) => void;
+
+export function routeValue<Args>(
+  name: string,
+  args?: Args,
+  pathParams: Record<string, string> = {},
+): RouteValue<Args> {
+  return { name, args, pathParams };
+}
+
+function splitPath(path: string): string[] {
+  return path.split('/').filter((segment) => segment !== '');
+}
+
+export class AppRouter {
+  private stack: readonly StackEntry[] = [];
+  private nextKey = 1;
+  private queue: Promise<unknown> = Promise.resolve();
+  private readonly listeners = new Set<() => void>();
+  private readonly observers = new Set<RouterObserver>();
+
+  constructor(
+    readonly routes: readonly RouteDefinition[],
+    private readonly onRouteError: (error: Error) => void = () => {},
+  ) {
+    if (routes.length === 0) throw new Error('A router needs at least its initial route');
+  }
+
+  get initialRoute(): RouteValue {
+    return routeValue(this.routes[0]!.name);
+  }
+
+  /** The current stack, bottom first; a new array after every change. */
+  readonly getStack = (): readonly StackEntry[] => this.stack;
+
+  get top(): RouteValue | undefined {
+    return this.stack.at(-1)?.route;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Called each time a route becomes the visible one. */
+  observe(observer: RouterObserver): () => void {
+    this.observers.add(observer);
+    return () => this.observers.delete(observer);
+  }
+
+  push(route: RouteValue): Promise<boolean> {
+    return this.navigate([route], (entries) => [...this.stack, ...entries]);
+  }
+
+  replace(route: RouteValue): Promise<boolean> {
+    return this.navigate([route], (entries) => [...this.stack.slice(0, -1), ...entries]);
+  }
+
+  replaceAll(routes: readonly RouteValue[]): Promise<boolean> {
+    return this.navigate(routes, (entries) => entries);
+  }
+
+  /** Removes the top page; the last page stays. Answers whether a page was removed. */
+  pop(): Promise<boolean> {
+    return this.enqueue(async () => {
+      if (this.stack.length < 2) return false;
+      this.setStack(this.stack.slice(0, -1));
+      return true;
+    });
+  }
+
+  /** Runs the guards of every route on the stack again, bottom first, stopping at the first refusal. */
+  reevaluateGuards(): Promise<boolean> {
+    return this.enqueue(async () => {
+      for (const entry of this.stack) {
+        if (!(await this.passesGuards(entry.route))) return false;
+      }
+      return true;
+    });
+  }
+
+  /** The routes a path opens; an unknown path or one whose screen needs records opens the initial route. */
+  routesForPath(path: string): RouteValue[] {
+    const segments = splitPath(path);
+    for (const definition of this.routes) {
+      const pattern = splitPath(definition.path);
+      if (pattern.length !== segments.length) continue;
+      const params: Record<string, string> = {};
+      const matches = pattern.every((part, index) => {
+        const segment = decodeURIComponent(segments[index]!);
+        if (part.startsWith(':')) params[part.slice(1)] = segment;
+        return part.startsWith(':') || part === segment;
+      });
+      if (!matches) continue;
+      if (definition.requiresArgs) {
+        this.onRouteError(new Error(`${definition.name} cannot be opened from its path alone: ${path}`));
+        break;
+      }
+      return [routeValue(definition.name, undefined, params)];
+    }
+    return [this.initialRoute];
+  }
+
+  /** The address of a route: its pattern with the path parameters filled in. */
+  pathOf(route: RouteValue): string {
+    const definition = this.definitionOf(route);
+    const path = splitPath(definition.path).map((part) => {
+      if (!part.startsWith(':')) return part;
+      const value = route.pathParams[part.slice(1)];
+      if (value === undefined) throw new Error(`${route.name} lacks its path parameter ${part.slice(1)}`);
+      return encodeURIComponent(value);
+    });
+    return `/${path.join('/')}`;
+  }
+
+  /** A name may stand in the table more than once (at two paths): the first whose parameters the route has. */
+  private definitionOf(route: RouteValue): RouteDefinition {
+    const definition = this.routes.find(
+      (candidate) =>
+        candidate.name === route.name &&
+        splitPath(candidate.path).every((part) => !part.startsWith(':') || part.slice(1) in route.pathParams),
+    );
+    if (!definition)
+      throw new Error(`No route ${route.name} with the parameters ${Object.keys(route.pathParams)}`);
+    return definition;
+  }
+
+  private async passesGuards(route: RouteValue): Promise<boolean> {
+    for (const guard of this.definitionOf(route).guards) {
+      if (!(await guard(route, this))) return false;
+    }
+    return true;
+  }
+
+  private navigate(
+    routes: readonly RouteValue[],
+    arrange: (entries: StackEntry[]) => readonly StackEntry[],
+  ): Promise<boolean> {
+    return this.enqueue(async () => {
+      for (const route of routes) {
+        if (!(await this.passesGuards(route))) return false;
+      }
+      this.setStack(arrange(routes.map((route) => ({ key: this.nextKey++, route }))));
+      return true;
+    });
+  }
+
+  private enqueue<T>(operation: () => Promise<T>): Promise<T> {
+    const result = this.queue.then(operation);
+    this.queue = result.catch(() => undefined);
+    return result;
+  }
+
+  private setStack(stack: readonly StackEntry[]): void {
+    const previousTop = this.stack.at(-1);
+    this.stack = stack;
+    for (const listener of [...this.listeners]) listener();
+    const top = stack.at(-1);
+    if (top && top.key !== previousTop?.key) {
+      for (const observer of [...this.observers]) observer(top.route);
+    }
+  }
+}

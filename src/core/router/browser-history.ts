@@ -1,0 +1,50 @@
+import type { AppRouter } from './app-router';
+
+/**
+ * Mirrors the router's top page into the address bar and lets the browser's Back pop it. The history
+ * keeps one entry for the app plus, while more than one page is open, one entry above it: Back lands
+ * on the lower entry, the router pops, and the entry above is put back while pages remain.
+ */
+export function connectBrowserHistory(router: AppRouter, target: Window = window): () => void {
+  const history = target.history;
+  let armed = false;
+  let ignoreNextPop = false;
+
+  const sync = () => {
+    const top = router.top;
+    if (!top) return;
+    const path = router.pathOf(top);
+    if (router.getStack().length > 1) {
+      if (armed) history.replaceState({ zemu: 'top' }, '', path);
+      else history.pushState({ zemu: 'top' }, '', path);
+      armed = true;
+    } else if (armed) {
+      // Drop the entry above; the address is set when the browser has gone back to the lower one.
+      ignoreNextPop = true;
+      armed = false;
+      history.back();
+    } else {
+      history.replaceState({ zemu: 'base' }, '', path);
+    }
+  };
+
+  const onPopState = () => {
+    if (ignoreNextPop) {
+      ignoreNextPop = false;
+      const top = router.top;
+      if (top) history.replaceState({ zemu: 'base' }, '', router.pathOf(top));
+      return;
+    }
+    if (!armed) return;
+    armed = false;
+    void router.pop();
+  };
+
+  target.addEventListener('popstate', onPopState);
+  const unsubscribe = router.subscribe(sync);
+  sync();
+  return () => {
+    unsubscribe();
+    target.removeEventListener('popstate', onPopState);
+  };
+}

@@ -1,0 +1,143 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { MemberRole, type Message } from '../records';
+import { generatedDebate, graphOf, scopeOf } from '../../test/app-graph';
+import { startTestCloud, uniqueId, type TestCloud } from '../../test/local-cloud';
+import { dataOf, watchStates } from '../../test/provider-states';
+import {
+  addUserToDebateProvider,
+  banMemberProvider,
+  isMemberBannedProvider,
+  saveDebateProvider,
+} from './debate-actions';
+import { streamDebateProvider, streamMembersProvider } from './debates';
+import {
+  createDiscussionProvider,
+  discussionMembersProvider,
+  selectedMessageNotifierProvider,
+  selectedMessageProvider,
+  sendEventProvider,
+  streamDiscussionsProvider,
+  streamEventsProvider,
+} from './discussions';
+
+let cloud: TestCloud;
+beforeAll(async () => {
+  cloud = await startTestCloud();
+});
+afterAll(() => cloud.close());
+
+const shown = (messages: readonly Message[]) =>
+  messages.map((message) => [message.message, message.alignment, message.reference?.message ?? null]);
+
+test('two users: save, join by id, start a discussion, talk, and a ban', async () => {
+  const adaEmail = `${uniqueId('ada')}@example.com`;
+  const ada = await cloud.user('Ada', adaEmail);
+  const bea = await cloud.user('Bea');
+  const [adaGraph, beaGraph] = [graphOf(ada), graphOf(bea)];
+
+  // Ada saves a debate and joins it.
+  const debate = await adaGraph.read(saveDebateProvider(generatedDebate(ada.uid)).future);
+  await adaGraph.read(addUserToDebateProvider(debate.id).future);
+  cloud.admin.setDocument(`debates/${debate.id}/bots/bot`, { id: 'bot', name: 'Socrates', role: 'bot' });
+
+  // Bea joins by the id.
+  const found = await beaGraph.read(streamDebateProvider(debate.id).future);
+  expect(await beaGraph.read(isMemberBannedProvider(found.id).future)).toBe(false);
+  await beaGraph.read(addUserToDebateProvider(found.id).future);
+
+  // Ada starts a discussion with Bea and the bot.
+  const adaDebate = scopeOf(adaGraph, debate);
+  const members = await dataOf(watchStates(adaDebate, streamMembersProvider), (list) => list.length === 3);
+  const others = members.filter((member) => member.id !== ada.uid);
+  const discussion = await adaDebate.read(createDiscussionProvider(others, null).future);
+  expect(discussion.members[0]).toBe(ada.uid);
+
+  const beaDiscussions = watchStates(scopeOf(beaGraph, found), streamDiscussionsProvider);
+  const beasView = (await dataOf(beaDiscussions, (list) => list.length === 1))[0]!;
+  expect(beasView.id).toBe(discussion.id);
+
+  const adaTalk = scopeOf(adaGraph, debate, discussion);
+  const beaTalk = scopeOf(beaGraph, found, beasView);
+  const adaMessages = watchStates(adaTalk, streamEventsProvider);
+  const beaMessages = watchStates(beaTalk, streamEventsProvider);
+
+  // Ada says hello, Bea answers it, the bot answers Bea, and Ada writes once more from her phone.
+  await adaTalk.read(sendEventProvider('Hello Bea', null, null).future);
+  const [hello] = await dataOf(beaMessages, (list) => list.length === 1);
+  await beaTalk.read(sendEventProvider('Hello Ada', hello!.id, hello!.member.id).future);
+  const [answer] = await dataOf(adaMessages, (list) => list.length === 2);
+  cloud.admin.setValue(
+    `debates/${debate.id}/discussions/${discussion.id}/events/${cloud.admin.newPushKey()}`,
+    {
+      memberId: 'bot',
+      parts: [{ type: 'text', content: 'Consider the buses' }],
+      reference: { eventId: answer!.id, memberId: bea.uid },
+    },
+  );
+  await dataOf(adaMessages, (list) => list.length === 3);
+  const phone = await cloud.otherDevice(adaEmail);
+  const phoneTalk = scopeOf(graphOf(phone), debate, discussion);
+  await phoneTalk.read(sendEventProvider('From my phone', null, null).future);
+
+  const adaSees = await dataOf(adaMessages, (list) => list.length === 4);
+  const beaSees = await dataOf(beaMessages, (list) => list.length === 4);
+  expect(shown(adaSees)).toEqual([
+    ['From my phone', 'end', null],
+    ['Consider the buses', 'start', 'Hello Ada'],
+    ['Hello Ada', 'start', 'Hello Bea'],
+    ['Hello Bea', 'end', null],
+  ]);
+  expect(shown(beaSees)).toEqual([
+    ['From my phone', 'start', null],
+    ['Consider the buses', 'start', 'Hello Ada'],
+    ['Hello Ada', 'end', 'Hello Bea'],
+    ['Hello Bea', 'start', null],
+  ]);
+  expect(beaSees.map((message) => message.id)).toEqual(adaSees.map((message) => message.id));
+
+  // Bea picks Ada's greeting to answer.
+  const stopSelected = beaTalk.listen(selectedMessageProvider, () => {});
+  expect(beaTalk.read(selectedMessageProvider)).toBeNull();
+  beaTalk.read(selectedMessageNotifierProvider.notifier).selectMessage(beaSees[3]!);
+  expect(beaTalk.read(selectedMessageProvider)?.message).toBe('Hello Bea');
+  stopSelected();
+
+  // Ada bans Bea, whose rejoin the service refuses.
+  await adaGraph.read(banMemberProvider(debate.id, bea.uid, MemberRole.user).future);
+  expect(await beaGraph.read(isMemberBannedProvider(debate.id).future)).toBe(true);
+  await expect(beaGraph.read(addUserToDebateProvider(debate.id).future)).rejects.toMatchObject({
+    code: 'permission-denied',
+  });
+  for (const states of [beaDiscussions, adaMessages, beaMessages]) states.stop();
+});
+
+describe('discussion providers', () => {
+  test("a discussion's members in member order; an unknown discussion is not found", async () => {
+    const ada = await cloud.user('Ada');
+    const graph = graphOf(ada);
+    const debate = await graph.read(saveDebateProvider(generatedDebate(ada.uid)).future);
+    await graph.read(addUserToDebateProvider(debate.id).future);
+    for (const bot of ['bot-1', 'bot-2'])
+      cloud.admin.setDocument(`debates/${debate.id}/bots/${bot}`, { id: bot, name: bot, role: 'bot' });
+    const scope = scopeOf(graph, debate);
+    const members = await dataOf(watchStates(scope, streamMembersProvider), (list) => list.length === 3);
+    const discussion = await scope.read(createDiscussionProvider([members[2]!, members[1]!], 'Buses').future);
+
+    expect(discussion.title).toBe(members[2]!.name);
+    const taking = await scope.read(discussionMembersProvider(discussion.id).future);
+    expect(taking.map((member) => member.id)).toEqual([ada.uid, 'bot-1', 'bot-2']);
+    await expect(scope.read(discussionMembersProvider('elsewhere').future)).rejects.toThrow(
+      'Discussion not found',
+    );
+  });
+
+  test('someone who is not a member of the debate cannot start a discussion', async () => {
+    const ada = await cloud.user('Ada');
+    const graph = graphOf(ada);
+    const debate = await graph.read(saveDebateProvider(generatedDebate(ada.uid)).future);
+    await expect(scopeOf(graph, debate).read(createDiscussionProvider([], null).future)).rejects.toThrow(
+      'The user is not a member of the debate',
+    );
+  });
+});

@@ -1,0 +1,168 @@
+import { eventsToMessages } from '../data/events-to-messages';
+import {
+  futureFamily,
+  Notifier,
+  notifierProvider,
+  plainProvider,
+  streamProvider,
+  type AsyncValue,
+} from '../providers';
+import type { Discussion, Member, Message } from '../records';
+import { currentUserIdProvider, firebaseAuthUserProvider } from './auth';
+import { selectedDebateProvider, selectedRoomUserMemberProvider, streamMembersProvider } from './debates';
+import { discussionsDataSourceProvider, eventsDataSourceProvider } from './services';
+
+/** The discussion the views below a scope are about: the discussion screen overrides it. */
+export class SelectedDiscussion extends Notifier<Discussion> {
+  build(): Discussion {
+    throw new Error('selectedDiscussionProvider is used outside a discussion scope');
+  }
+}
+
+export const selectedDiscussionProvider = notifierProvider({
+  name: 'selectedDiscussionProvider',
+  dependencies: [],
+  create: () => new SelectedDiscussion(),
+});
+
+/** The user's discussions of the selected debate, latest first. */
+export const streamDiscussionsProvider = streamProvider<readonly Discussion[]>({
+  name: 'streamDiscussionsProvider',
+  dependencies: [selectedDebateProvider, currentUserIdProvider, discussionsDataSourceProvider],
+  build: (ref) =>
+    ref
+      .watch(discussionsDataSourceProvider)
+      .streamDiscussions(ref.watch(selectedDebateProvider).id, ref.watch(currentUserIdProvider)),
+});
+
+/** The members taking part in one of the user's discussions, in the order of the member list. */
+export const discussionMembersProvider = futureFamily({
+  name: 'discussionMembersProvider',
+  dependencies: [streamMembersProvider, streamDiscussionsProvider],
+  build: async (ref, discussionId: string): Promise<Member[]> => {
+    const discussion = await ref.watch(
+      streamDiscussionsProvider.selectAsync(
+        (discussions) => discussions.find((candidate) => candidate.id === discussionId) ?? null,
+      ),
+    );
+    if (discussion === null) throw new Error('Discussion not found');
+    const taking = new Set(discussion.members);
+    const members = await ref.watch(streamMembersProvider.future);
+    return members.filter((member) => taking.has(member.id));
+  },
+});
+
+/**
+ * Starts a discussion of the user with the given members in the selected debate. The debate is read,
+ * not watched: a change of the debate while the discussion is being written must not write it twice.
+ */
+export const createDiscussionProvider = futureFamily({
+  name: 'createDiscussionProvider',
+  dependencies: [selectedDebateProvider, discussionsDataSourceProvider, selectedRoomUserMemberProvider],
+  build: async (ref, members: readonly Member[], argument: string | null): Promise<Discussion> => {
+    const debate = ref.read(selectedDebateProvider);
+    const discussions = ref.read(discussionsDataSourceProvider);
+    const creator = await ref.read(selectedRoomUserMemberProvider.future);
+    if (creator === null) throw new Error('The user is not a member of the debate');
+    return discussions.createDiscussion(debate.id, creator, members, argument);
+  },
+});
+
+export const getDiscussionProvider = futureFamily({
+  name: 'getDiscussionProvider',
+  dependencies: [discussionsDataSourceProvider],
+  build: (ref, debateId: string, discussionId: string): Promise<Discussion> =>
+    ref.watch(discussionsDataSourceProvider).getDiscussion(debateId, discussionId),
+});
+
+function valueOf<T>(state: AsyncValue<T>): T | undefined {
+  return state.hasValue ? state.value : undefined;
+}
+
+/**
+ * The selected discussion's messages, newest first. Stays loading while the members or the user's own
+ * member are not known (or the user is no member).
+ */
+export const streamEventsProvider = streamProvider<readonly Message[]>({
+  name: 'streamEventsProvider',
+  dependencies: [
+    streamMembersProvider,
+    selectedRoomUserMemberProvider,
+    selectedDebateProvider,
+    selectedDiscussionProvider,
+    eventsDataSourceProvider,
+  ],
+  build: (ref) => {
+    const members = valueOf(ref.watch(streamMembersProvider));
+    const ownMember = valueOf(ref.watch(selectedRoomUserMemberProvider));
+    const debate = ref.watch(selectedDebateProvider);
+    const discussion = ref.watch(selectedDiscussionProvider);
+    const events = ref.watch(eventsDataSourceProvider);
+    if (members === undefined || members.length === 0 || !ownMember) return () => () => {};
+    const stream = events.streamEvents(debate.id, discussion.id);
+    return (sink) =>
+      stream({
+        next: (list) => {
+          try {
+            sink.next(eventsToMessages(list, members, ownMember));
+          } catch (error) {
+            sink.error(error);
+          }
+        },
+        error: (error) => sink.error(error),
+      });
+  },
+});
+
+/** Sends the user's message to the selected discussion, as an answer when an event key is given. */
+export const sendEventProvider = futureFamily({
+  name: 'sendEventProvider',
+  dependencies: [
+    firebaseAuthUserProvider,
+    selectedDebateProvider,
+    selectedDiscussionProvider,
+    eventsDataSourceProvider,
+  ],
+  build: async (
+    ref,
+    text: string,
+    answeredEventKey: string | null,
+    answeredMemberId: string | null,
+  ): Promise<void> => {
+    const user = await ref.read(firebaseAuthUserProvider.future);
+    const debate = ref.read(selectedDebateProvider);
+    const discussion = ref.read(selectedDiscussionProvider);
+    await ref
+      .read(eventsDataSourceProvider)
+      .sendEvent(debate.id, discussion.id, user, text, answeredEventKey, answeredMemberId);
+  },
+});
+
+/** The id of the message the user answers, or null. */
+export class SelectedMessageNotifier extends Notifier<string | null> {
+  build(): string | null {
+    return null;
+  }
+
+  selectMessage(message: Message | null): void {
+    this.state = message?.id ?? null;
+  }
+}
+
+export const selectedMessageNotifierProvider = notifierProvider({
+  name: 'selectedMessageNotifierProvider',
+  dependencies: [],
+  create: () => new SelectedMessageNotifier(),
+});
+
+/** The selected message while the messages are shown; null while they load or fail, or when none matches. */
+export const selectedMessageProvider = plainProvider<Message | null>({
+  name: 'selectedMessageProvider',
+  dependencies: [streamEventsProvider, selectedMessageNotifierProvider],
+  build: (ref) => {
+    const messages = ref.watch(streamEventsProvider);
+    const selectedId = ref.watch(selectedMessageNotifierProvider);
+    if (messages.status !== 'data' || selectedId === null) return null;
+    return messages.value.find((message) => message.id === selectedId) ?? null;
+  },
+});

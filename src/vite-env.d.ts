@@ -1,0 +1,9 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_GENERATION_BASE_URL?: string;
+  readonly VITE_WEB_BASE_URL?: string;
+  readonly VITE_STORE_ID?: string;
+  /** "firebase" builds the app against Firebase; anything else against the local cloud service. */
+  readonly VITE_CLOUD?: string;
+}
