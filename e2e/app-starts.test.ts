@@ -1,17 +1,102 @@
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { DebatesDataSource } from '../src/core/data/debates-data-source';
+import { Color, DateTime, DebateBase, DebatePerspective } from '../src/core/records';
 import { launchBrowser } from './browser';
+import { anonymousSession, type Session } from './session';
 
 let browser: Browser;
+let session: Session;
 beforeAll(async () => {
   browser = await launchBrowser();
+  session = await anonymousSession(inject('baseUrl'));
 });
 afterAll(async () => {
+  session?.cloud.close();
   await browser?.close();
 });
 
-test('the built app opens and shows the root view', async () => {
-  const page = await browser.newPage();
+async function signedInPage(settings?: Record<string, unknown>, locale?: string): Promise<Page> {
+  const context = await browser.newContext(locale ? { locale } : {});
+  await session.adopt(context, settings);
+  return context.newPage();
+}
+
+const visibleRoute = (page: Page) => page.locator('[data-route]:not([hidden])');
+
+test('on a first start every address leads to the intro', async () => {
+  const page = await (await browser.newContext()).newPage();
+  await page.goto(`${inject('baseUrl')}/logging`);
+  await expect.poll(() => visibleRoute(page).getAttribute('data-route')).toBe('IntroRoute');
+  expect(new URL(page.url()).pathname).toBe('/intro');
+});
+
+test('a signed-in user who accepted the terms reaches the log viewer at its path', async () => {
+  const page = await signedInPage();
+  await page.goto(`${inject('baseUrl')}/logging`);
+  await expect.poll(() => page.getByRole('heading', { name: 'Logging' }).isVisible()).toBe(true);
+});
+
+test('a link to a debate opens it above the home screen, and Back returns home', async () => {
+  const debateId = await new DebatesDataSource(session.cloud.documents).saveDebate(
+    new DebateBase({
+      prompt: 'Should cities ban cars from their centres?',
+      title: 'Car-free city centres',
+      emoji: '🚲',
+      description: 'Whether city centres should be closed to private cars.',
+      perspectives: [
+        new DebatePerspective({
+          title: 'For',
+          color: new Color(0xff2196f3),
+          arguments: [],
+          description: 'Cleaner air',
+        }),
+      ],
+      questions: [],
+      creatorId: session.uid,
+      timestamp: DateTime.now(),
+    }),
+  );
+  const page = await signedInPage();
+  await page.goto(`${inject('baseUrl')}/debates/${debateId}`);
+  await expect.poll(() => visibleRoute(page).getAttribute('data-route')).toBe('DebateRoute');
+  await expect(page.locator('[data-route="HomeRoute"]').getAttribute('hidden')).resolves.not.toBeNull();
+
+  await page.goBack();
+  await expect.poll(() => visibleRoute(page).getAttribute('data-route')).toBe('HomeRoute');
+  expect(new URL(page.url()).pathname).toBe('/');
+});
+
+test('switching the kill switch on shows the outdated screen without any navigation', async () => {
+  const page = await signedInPage();
   await page.goto(inject('baseUrl'));
-  await expect(page.getByTestId('root-view').isVisible()).resolves.toBe(true);
+  await expect.poll(() => visibleRoute(page).getAttribute('data-route')).toBe('HomeRoute');
+
+  writeFileSync(join(inject('dataDir'), 'remote-config.json'), JSON.stringify({ kill: 'TRUE' }));
+  await expect
+    .poll(() => page.getByRole('button', { name: 'Update now' }).isVisible(), { timeout: 10_000 })
+    .toBe(true);
+  expect(new URL(page.url()).pathname).toBe('/outdated');
+  writeFileSync(join(inject('dataDir'), 'remote-config.json'), JSON.stringify({ kill: false }));
+});
+
+describe('appearance', () => {
+  test('a dark theme chosen before stays dark after a reload', async () => {
+    const page = await signedInPage({ themeMode: 'dark' });
+    const background = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    await page.goto(inject('baseUrl'));
+    await expect.poll(background).toBe('rgb(17, 19, 24)');
+    await page.reload();
+    await expect.poll(background).toBe('rgb(17, 19, 24)');
+  });
+
+  test('Arabic is laid out right to left', async () => {
+    const page = await signedInPage({}, 'ar-EG');
+    await page.goto(inject('baseUrl'));
+    await expect
+      .poll(() => page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]))
+      .toEqual(['ar', 'rtl']);
+  });
 });

@@ -23,6 +23,7 @@ function check(label, cmd, args, env = {}) {
 
 check('type-check (app)', bin('tsc'), ['-p', 'tsconfig.app.json']);
 check('type-check (node)', bin('tsc'), ['-p', 'tsconfig.node.json']);
+check('type-check (browser flows)', bin('tsc'), ['-p', 'tsconfig.e2e.json']);
 check('lint', bin('eslint'), ['--max-warnings=0', '.']);
 const built = check('build', bin('vite'), ['build', '--logLevel', 'warn']);
 

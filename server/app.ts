@@ -4,6 +4,8 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { CloudService, type CloudServiceOptions } from './cloud/cloud-service';
 import { registerCloudPages } from './cloud/pages';
+import { mountGenerationBackend } from './generation/generation-backend';
+import { LocalGenerationCloud } from './generation/local-generation-cloud';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -35,6 +37,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   });
   server.addHook('preClose', async () => cloud.closeConnections());
   server.addHook('onClose', async () => cloud.close());
+  await mountGenerationBackend(server, new LocalGenerationCloud(cloud));
 
   const appDir = resolve(options.appDir ?? 'dist');
   if (existsSync(appDir)) {

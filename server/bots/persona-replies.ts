@@ -1,5 +1,5 @@
 import { Event, EventState, MetricsArgument, MetricState, type Member } from '../../src/core/records';
-import { debateContext } from '../generation/generation-routes';
+import { debateContext } from '../generation/generator';
 import type { DebateContext, Generator, TranscriptLine } from '../generation/generator';
 import { serverTime, type DiscussionCloud, type EventAddress, type StoredEvent } from './discussion-cloud';
 

@@ -12,11 +12,10 @@ import {
   MemberRole,
   MetricsArgument,
   Persona,
-  type Debate,
 } from '../../src/core/records';
 import type { GeneratedDebate, GeneratedPersona } from './generated-content';
 import type { GenerationCloud } from './generation-cloud';
-import { GenerationFailedError, type DebateContext, type Generator } from './generator';
+import { debateContext, GenerationFailedError, type Generator } from './generator';
 import { RateLimiter } from './rate-limiter';
 import { localeFromAcceptLanguage, localePattern } from './request-locale';
 
@@ -78,20 +77,6 @@ function bearerToken(header: string | undefined): string | null {
 
 function headerText(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
-}
-
-export function debateContext(debate: Debate): DebateContext {
-  return {
-    title: debate.title,
-    description: debate.description,
-    locale: debate.locale,
-    perspectives: debate.perspectives.map((side) => ({
-      title: side.title,
-      description: side.description,
-      arguments: side.arguments,
-    })),
-    questions: debate.questions,
-  };
 }
 
 function debateReply(

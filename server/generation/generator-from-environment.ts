@@ -1,4 +1,4 @@
-import { AiModel } from '../../src/core/records/enumerations';
+import { AiModel } from '../../src/core/records';
 import type { Generator } from './generator';
 import { LlmGenerator } from './llm-generator';
 import { OfflineGenerator } from './offline-generator';

@@ -1,4 +1,4 @@
-import type { AiModel } from '../../src/core/records/enumerations';
+import type { AiModel, Debate } from '../../src/core/records';
 import type {
   ArgumentAnalysis,
   GeneratedDebate,
@@ -17,6 +17,21 @@ export interface DebateContext {
     readonly arguments: readonly string[];
   }[];
   readonly questions: readonly string[];
+}
+
+/** What a generator is told about a stored debate. */
+export function debateContext(debate: Debate): DebateContext {
+  return {
+    title: debate.title,
+    description: debate.description,
+    locale: debate.locale,
+    perspectives: debate.perspectives.map((side) => ({
+      title: side.title,
+      description: side.description,
+      arguments: side.arguments,
+    })),
+    questions: debate.questions,
+  };
 }
 
 export interface PersonaContext {

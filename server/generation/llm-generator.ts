@@ -1,7 +1,7 @@
 import OpenAI from 'openai';
 import type { ChatCompletionMessageParam } from 'openai/resources/chat/completions';
 import { z } from 'zod';
-import type { AiModel } from '../../src/core/records/enumerations';
+import type { AiModel } from '../../src/core/records';
 import {
   argumentAnalysisSchema,
   generatedDebateSchema,

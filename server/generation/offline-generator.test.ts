@@ -7,7 +7,7 @@ import {
   generatedSuggestionsSchema,
   maxReplyLength,
 } from './generated-content';
-import { debateContext } from './generation-routes';
+import { debateContext } from './generator';
 import { OfflineGenerator } from './offline-generator';
 
 const generator = new OfflineGenerator();

@@ -1,0 +1,25 @@
+import type { FastifyInstance } from 'fastify';
+import type { DiscussionCloud } from '../bots/discussion-cloud';
+import { startPersonaReplies } from '../bots/persona-replies';
+import type { GenerationCloud } from './generation-cloud';
+import type { Generator } from './generator';
+import { generatorFromEnvironment } from './generator-from-environment';
+import { generationRoutes } from './generation-routes';
+
+/** Where the app finds the back end in the local stack: /api of its own origin. */
+export const generationPrefix = '/api';
+
+/**
+ * The generation back end in the server: the three endpoints under /api and the personas that
+ * answer in discussions, until the server closes. The generator comes from the environment.
+ */
+export async function mountGenerationBackend(
+  server: FastifyInstance,
+  cloud: GenerationCloud & DiscussionCloud,
+  generator: Generator = generatorFromEnvironment(),
+): Promise<void> {
+  await server.register(generationRoutes, { prefix: generationPrefix, cloud, generator });
+  const replies = startPersonaReplies({ cloud, generator });
+  // Before the cloud service closes, so that answers under way can still be written.
+  server.addHook('preClose', () => replies.stop());
+}

@@ -1,0 +1,135 @@
+import { AiModel, Debate, Member, type MetricsArgument } from '../../src/core/records';
+import { collection, collectionGroup, query } from '../../src/platform/cloud/documents';
+import type { DiscussionCloud, EventAddress, StoredEvent } from '../bots/discussion-cloud';
+import type { CloudService } from '../cloud/cloud-service';
+import type { GenerationCloud } from './generation-cloud';
+
+type Fields = Record<string, unknown>;
+
+const isFields = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The children of a realtime map in key order, which for push keys is the order of creation. */
+function childrenInOrder(value: unknown): [string, Fields][] {
+  if (!isFields(value)) return [];
+  return Object.entries(value)
+    .filter((entry): entry is [string, Fields] => isFields(entry[1]))
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+}
+
+const eventsPath = (debateId: string, discussionId: string) =>
+  `debates/${debateId}/discussions/${discussionId}/events`;
+
+/** The generation back end's access to the local cloud service, in the same process. */
+export class LocalGenerationCloud implements GenerationCloud, DiscussionCloud {
+  constructor(private readonly cloud: CloudService) {}
+
+  private get admin() {
+    return this.cloud.admin;
+  }
+
+  async verifyAppCheckToken(token: string): Promise<boolean> {
+    return this.cloud.verifyAppCheckToken(token) !== null;
+  }
+
+  async verifyIdToken(token: string): Promise<string | null> {
+    return this.cloud.verifyIdToken(token)?.uid ?? null;
+  }
+
+  async readDebate(debateId: string): Promise<Debate | null> {
+    const data = this.admin.getDocument(`debates/${debateId}`);
+    return data ? Debate.fromMap(data) : null;
+  }
+
+  async readUserMember(debateId: string, userId: string): Promise<Member | null> {
+    const data = this.admin.getDocument(`debates/${debateId}/users/${userId}`);
+    return data ? Member.fromMap({ ...data, id: userId }) : null;
+  }
+
+  async readAiModel(userId: string): Promise<AiModel> {
+    const chosen = this.admin.getDocument(`users/${userId}`)?.aiModel;
+    return AiModel.values.find((model) => model === chosen) ?? AiModel.gemini1;
+  }
+
+  async writeBot(debateId: string, bot: Member): Promise<void> {
+    this.admin.setDocument(`debates/${debateId}/bots/${bot.id}`, bot.toMap());
+  }
+
+  async readBots(debateId: string): Promise<Member[]> {
+    return this.admin
+      .queryDocuments(collection(`debates/${debateId}/bots`))
+      .map((bot) => Member.fromMap(bot.data));
+  }
+
+  /**
+   * Follows every discussion's events. Discussions that exist when listening starts have been
+   * answered before: only their later events count; all events of a discussion created later do.
+   */
+  onEventCreated(listener: (event: StoredEvent) => void): () => void {
+    const followed = new Map<string, () => void>();
+    let firstDelivery = true;
+    const follow = (debateId: string, discussionId: string, existedBefore: boolean) => {
+      let known: Set<string> | null = existedBefore ? null : new Set();
+      return this.admin.onValue(eventsPath(debateId, discussionId), (value) => {
+        const events = childrenInOrder(value);
+        if (known === null) {
+          known = new Set(events.map(([key]) => key));
+          return;
+        }
+        for (const [key, event] of events) {
+          if (known.has(key)) continue;
+          known.add(key);
+          listener({ debateId, discussionId, key, value: event });
+        }
+      });
+    };
+    const stopDiscussions = this.admin.onQuery(query(collectionGroup('discussions')), (discussions) => {
+      for (const { path } of discussions) {
+        const [root, debateId, , discussionId] = path.split('/');
+        if (root !== 'debates' || !debateId || !discussionId || followed.has(path)) continue;
+        followed.set(path, follow(debateId, discussionId, firstDelivery));
+      }
+      firstDelivery = false;
+    });
+    return () => {
+      stopDiscussions();
+      followed.forEach((stop) => stop());
+    };
+  }
+
+  async readDiscussionMembers(debateId: string, discussionId: string): Promise<string[]> {
+    const members = this.admin.getValue(`debates/${debateId}/discussions/${discussionId}/members`);
+    return Array.isArray(members) ? members.filter((id): id is string => typeof id === 'string') : [];
+  }
+
+  async readEvents(debateId: string, discussionId: string): Promise<StoredEvent[]> {
+    return childrenInOrder(this.admin.getValue(eventsPath(debateId, discussionId))).map(([key, value]) => ({
+      debateId,
+      discussionId,
+      key,
+      value,
+    }));
+  }
+
+  async pushEvent(debateId: string, discussionId: string, value: Record<string, unknown>): Promise<string> {
+    const key = this.admin.newPushKey();
+    this.admin.setValue(`${eventsPath(debateId, discussionId)}/${key}`, value);
+    return key;
+  }
+
+  async updateEvent(address: EventAddress, fields: Record<string, unknown>): Promise<void> {
+    const path = `${eventsPath(address.debateId, address.discussionId)}/${address.key}`;
+    const stored = this.admin.getValue(path);
+    if (!isFields(stored)) throw new Error(`No event at ${path}`);
+    // One write, so that listeners see the fields change together.
+    this.admin.setValue(path, { ...stored, ...fields });
+  }
+
+  async addMemberArgument(debateId: string, userId: string, argument: MetricsArgument): Promise<void> {
+    const path = `debates/${debateId}/users/${userId}`;
+    const stored = this.admin.getDocument(path);
+    if (!stored) throw new Error(`No member document at ${path}`);
+    const existing = Array.isArray(stored.arguments) ? stored.arguments : [];
+    this.admin.updateDocument(path, { arguments: [...existing, argument.toMap()] });
+  }
+}
