@@ -51,12 +51,13 @@ test('two users: save, join by id, start a discussion, talk, and a ban', async (
   expect(await beaGraph.read(isMemberBannedProvider(found.id).future)).toBe(false);
   await beaGraph.read(addUserToDebateProvider(found.id).future);
 
-  // Ada starts a discussion with Bea and the bot.
+  // Ada starts a discussion with Bea. The bot stays out of it, so that its only words are the ones
+  // written below (the stack's personas answer in the discussions they take part in).
   const adaDebate = scopeOf(adaGraph, debate);
   const members = await dataOf(watchStates(adaDebate, streamMembersProvider), (list) => list.length === 3);
-  const others = members.filter((member) => member.id !== ada.uid);
-  const discussion = await adaDebate.read(createDiscussionProvider(others, null).future);
-  expect(discussion.members[0]).toBe(ada.uid);
+  const beaMember = members.find((member) => member.id === bea.uid)!;
+  const discussion = await adaDebate.read(createDiscussionProvider([beaMember], null).future);
+  expect(discussion.members).toEqual([ada.uid, bea.uid]);
 
   const beaDiscussions = watchStates(scopeOf(beaGraph, found), streamDiscussionsProvider);
   const beasView = (await dataOf(beaDiscussions, (list) => list.length === 1))[0]!;
