@@ -63,22 +63,25 @@ export class ClientConnection {
   }
 
   private receive(data: RawData, isBinary: boolean): void {
-    const bytes = Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data as ArrayBuffer);
-    const text = isBinary ? null : bytes.toString('utf8');
-    const id = text === null ? undefined : Number(leadingId.exec(text)?.[1] ?? Number.NaN);
+    const bytes = Buffer.isBuffer(data) ? data : Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data);
+    // The id is read from the head of the frame, so that even a frame too large to parse gets its answer.
+    const id = isBinary
+      ? undefined
+      : Number(leadingId.exec(bytes.subarray(0, 64).toString('utf8'))?.[1] ?? Number.NaN);
     const fail = (code: string, message: string) =>
       this.send(
         id !== undefined && Number.isSafeInteger(id)
           ? { id, error: { code, message } }
           : { error: { code, message } },
       );
-    if (text === null) return fail('invalid-argument', 'Binary frames are not supported; send JSON text.');
+    if (isBinary) return fail('invalid-argument', 'Binary frames are not supported; send JSON text.');
     if (bytes.length > maxFrameBytes) {
       return fail(
         'invalid-argument',
         `The frame of ${bytes.length} bytes is larger than the limit of ${maxFrameBytes} bytes.`,
       );
     }
+    const text = bytes.toString('utf8');
     let frame: unknown;
     try {
       frame = JSON.parse(text);

@@ -28,12 +28,15 @@ export class MemoryStore implements KeyValueStore {
 }
 
 export interface LocalCloudHarness {
-  server: FastifyInstance;
+  /** The running server; a new one after `restart`. */
+  readonly server: FastifyInstance;
   url: string;
   /** A new app instance (its own storage unless one is given) connected to the service. */
   connect(storage?: KeyValueStore): LocalCloud;
   authEnvironment: AuthContractEnvironment;
   databaseEnvironment: DatabaseContractEnvironment;
+  /** Stops the server and starts it again on the same port and data; the clients stay and reconnect. */
+  restart(): Promise<void>;
   /** Closes every client and the server. */
   close(): Promise<void>;
 }
@@ -41,8 +44,12 @@ export interface LocalCloudHarness {
 export async function startLocalCloud(
   options: { cloud?: CloudServiceOptions; port?: number } = {},
 ): Promise<LocalCloudHarness> {
-  const server = await createServer({ cloud: options.cloud, appDir: '/nonexistent' });
-  await server.listen({ port: options.port ?? 0, host: '127.0.0.1' });
+  const start = async (port: number) => {
+    const started = await createServer({ cloud: options.cloud, appDir: '/nonexistent' });
+    await started.listen({ port, host: '127.0.0.1' });
+    return started;
+  };
+  let server = await start(options.port ?? 0);
   const port = (server.server.address() as { port: number }).port;
   const base = `http://127.0.0.1:${port}`;
   const url = `ws://127.0.0.1:${port}/cloud`;
@@ -118,23 +125,28 @@ export async function startLocalCloud(
     confirmEmailVerification: (email) => followMail(email, 'verifyEmail', {}),
   };
 
-  const admin = server.cloud.admin;
   const databaseEnvironment: DatabaseContractEnvironment = {
     newClient: async (): Promise<ContractClient> => connect(),
     admin: {
-      setDocument: async (path, data) => admin.setDocument(path, data),
-      getDocument: async (path) => admin.getDocument(path),
-      setValue: async (path, value) => admin.setValue(path, value),
-      getValue: async (path) => admin.getValue(path),
+      setDocument: async (path, data) => server.cloud.admin.setDocument(path, data),
+      getDocument: async (path) => server.cloud.admin.getDocument(path),
+      setValue: async (path, value) => server.cloud.admin.setValue(path, value),
+      getValue: async (path) => server.cloud.admin.getValue(path),
     },
   };
 
   return {
-    server,
+    get server() {
+      return server;
+    },
     url,
     connect,
     authEnvironment,
     databaseEnvironment,
+    restart: async () => {
+      await server.close();
+      server = await start(port);
+    },
     close: async () => {
       for (const client of clients) client.close();
       await server.close();

@@ -30,7 +30,10 @@ function segments(path: string): string[] {
 export class RealtimeService {
   private readonly store: RealtimeStore;
   private readonly root: TrieNode = { watches: new Set(), children: new Map() };
-  private readonly lookup = (path: string) => this.store.get(path);
+  private readonly lookup = {
+    get: (path: string) => this.store.get(path),
+    exists: (path: string) => this.store.exists(path),
+  };
 
   constructor(
     private readonly db: CloudDatabase,

@@ -1,7 +1,8 @@
 // The access rules of both databases, checked on every request of a client (the back end's own writes
 // through the admin interface skip them). firestore.rules and database.rules.json state the same
 // policy for Firebase; keep the three in step (a test compares database.rules.json with the rules here).
-import { maxDiscussionMembers, type RealtimeTree } from '../../src/platform/local/protocol';
+import { maxDiscussionMembers } from '../../src/platform/cloud/access-rules';
+import type { RealtimeTree } from '../../src/platform/local/protocol';
 import { changedFields, type Fields } from './document-values';
 import type { ParsedQuery } from './query';
 import { subtree } from './realtime-store';
@@ -168,7 +169,11 @@ export function mayWriteDocument(
 // allowed when a rule on the way from the root to it allows it; `data` is the stored value at the
 // rule's level, `newData` the value there as it would be after the write.
 
-export type RealtimeLookup = (path: string) => RealtimeTree | null;
+/** Reads of the stored tree for a rule. */
+export interface RealtimeLookup {
+  get(path: string): RealtimeTree | null;
+  exists(path: string): boolean;
+}
 
 interface RuleNode {
   exists(): boolean;
@@ -178,9 +183,9 @@ interface RuleNode {
 
 function storedNode(lookup: RealtimeLookup, path: string): RuleNode {
   return {
-    exists: () => lookup(path) !== null,
+    exists: () => lookup.exists(path),
     child: (childPath) => storedNode(lookup, `${path}/${childPath}`),
-    val: () => lookup(path),
+    val: () => lookup.get(path),
   };
 }
 
@@ -191,11 +196,12 @@ function writtenNode(
   value: RealtimeTree | null,
   path: string,
 ): RuleNode {
+  const below = path === writePath || path.startsWith(`${writePath}/`);
+  const above = writePath.startsWith(`${path}/`);
   const valueAt = (): RealtimeTree | null => {
-    if (path === writePath) return value;
-    if (path.startsWith(`${writePath}/`)) return subtree(value, path.slice(writePath.length + 1));
-    if (!writePath.startsWith(`${path}/`)) return lookup(path);
-    const stored = lookup(path);
+    if (below) return path === writePath ? value : subtree(value, path.slice(writePath.length + 1));
+    if (!above) return lookup.get(path);
+    const stored = lookup.get(path);
     const merged: Record<string, RealtimeTree> =
       stored !== null && typeof stored === 'object' ? structuredClone(stored) : {};
     const keys = writePath.slice(path.length + 1).split('/');
@@ -210,7 +216,8 @@ function writtenNode(
     return Object.keys(merged).length === 0 ? null : merged;
   };
   return {
-    exists: () => valueAt() !== null,
+    // Above a write that leaves a value, something exists without reading what is stored there.
+    exists: () => (above && value !== null) || valueAt() !== null,
     child: (childPath) => writtenNode(lookup, writePath, value, `${path}/${childPath}`),
     val: valueAt,
   };
@@ -218,8 +225,12 @@ function writtenNode(
 
 const memberPositions = Array.from({ length: maxDiscussionMembers }, (_, i) => i);
 
+/** The rule's check of `members/0` to `members/<bound - 1>`, reading the stored list once. */
 function listsMember(discussion: RuleNode, uid: string): boolean {
-  return memberPositions.some((i) => discussion.child(`members/${i}`).val() === uid);
+  const members = discussion.child('members').val();
+  return (
+    members !== null && typeof members === 'object' && memberPositions.some((i) => members[String(i)] === uid)
+  );
 }
 
 /** `debates/{debateId}/discussions/{discussionId}` and what lies below it, or null. */

@@ -1,4 +1,4 @@
-import { doc, type DocumentDatabase } from '../../platform/cloud/documents';
+import { collection, doc, serverTimestamp, type DocumentDatabase } from '../../platform/cloud/documents';
 import { AiModel } from '../records';
 
 /** The top-level `users` documents, which keep per-user choices. */
@@ -15,5 +15,22 @@ export class UsersDataSource {
   /** Merged, so the document's other fields stay. */
   async writeAiModel(userId: string, model: AiModel): Promise<void> {
     await this.documents.setDoc(doc(`users/${userId}`), { aiModel: model }, { merge: true });
+  }
+
+  /**
+   * Files a report of the user's about a member, debate, discussion or message: who sends it and when,
+   * the context the report flow gives, and the kind of what is reported as `target`.
+   */
+  async sendReport(
+    userId: string,
+    target: string,
+    details: Readonly<Record<string, unknown>>,
+  ): Promise<void> {
+    await this.documents.addDoc(collection(`users/${userId}/reports`), {
+      reportedUserId: userId,
+      reportedAt: serverTimestamp(),
+      ...details,
+      target,
+    });
   }
 }

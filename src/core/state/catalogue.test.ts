@@ -74,6 +74,7 @@ const catalogue: [name: string, kind: string, dependencies: string[]][] = [
     'future family',
     ['debatesDataSourceProvider', 'currentUserAvailableDebatesProvider'],
   ],
+  ['reportProvider', 'future family', ['currentUserIdProvider', 'firebaseFirestoreProvider']],
   [
     'generateDebateSuggestionsProvider',
     'future',

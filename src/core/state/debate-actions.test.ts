@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { collection } from '../../platform/cloud/documents';
 import type { ProviderContainer } from '../providers';
-import { MemberRole, type Debate } from '../records';
+import { MemberRole, Timestamp, type Debate } from '../records';
 import { generatedDebate, graphOf } from '../../test/app-graph';
 import { startTestCloud, type TestCloud, type TestUser } from '../../test/local-cloud';
 import { dataOf, watchStates } from '../../test/provider-states';
@@ -11,6 +12,7 @@ import {
   deleteDebateProvider,
   isMemberBannedProvider,
   leaveDebateProvider,
+  reportProvider,
   saveDebateProvider,
 } from './debate-actions';
 import { currentUserAvailableDebatesProvider } from './debates';
@@ -80,5 +82,19 @@ describe('debate actions', () => {
     await expect(graph.read(addUserToDebateProvider(debate.id).future)).rejects.toThrow(
       'User display name is null',
     );
+  });
+
+  test('a report is filed under the sender with who and when first, the context, then the target', async () => {
+    await adaGraph.read(reportProvider('member', { memberId: bea.uid, debateId: 'd-1' }).future);
+    const [report] = cloud.admin.queryDocuments(collection(`users/${ada.uid}/reports`));
+    expect(Object.keys(report?.data ?? {})).toEqual([
+      'reportedUserId',
+      'reportedAt',
+      'memberId',
+      'debateId',
+      'target',
+    ]);
+    expect(report?.data).toMatchObject({ reportedUserId: ada.uid, memberId: bea.uid, target: 'member' });
+    expect(report?.data.reportedAt).toBeInstanceOf(Timestamp);
   });
 });

@@ -1,7 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { MemberRole, type Message } from '../records';
+import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
+import { haptics } from '../../platform/device/haptics';
+import { collection } from '../../platform/cloud/documents';
+import { Debate, EventState, Member, MemberRole, Message, MessageAlignment } from '../records';
 import { generatedDebate, graphOf, scopeOf } from '../../test/app-graph';
+import { ProviderContainer } from '../providers';
 import { startTestCloud, uniqueId, type TestCloud } from '../../test/local-cloud';
 import { dataOf, watchStates } from '../../test/provider-states';
 import {
@@ -10,7 +13,7 @@ import {
   isMemberBannedProvider,
   saveDebateProvider,
 } from './debate-actions';
-import { streamDebateProvider, streamMembersProvider } from './debates';
+import { selectedDebateProvider, streamDebateProvider, streamMembersProvider } from './debates';
 import {
   createDiscussionProvider,
   discussionMembersProvider,
@@ -20,6 +23,8 @@ import {
   streamDiscussionsProvider,
   streamEventsProvider,
 } from './discussions';
+
+vi.mock('../../platform/device/haptics', () => ({ haptics: { selectionClick: vi.fn(async () => {}) } }));
 
 let cloud: TestCloud;
 beforeAll(async () => {
@@ -46,12 +51,13 @@ test('two users: save, join by id, start a discussion, talk, and a ban', async (
   expect(await beaGraph.read(isMemberBannedProvider(found.id).future)).toBe(false);
   await beaGraph.read(addUserToDebateProvider(found.id).future);
 
-  // Ada starts a discussion with Bea and the bot.
+  // Ada starts a discussion with Bea. The bot stays out of it, so that its only words are the ones
+  // written below (the stack's personas answer in the discussions they take part in).
   const adaDebate = scopeOf(adaGraph, debate);
   const members = await dataOf(watchStates(adaDebate, streamMembersProvider), (list) => list.length === 3);
-  const others = members.filter((member) => member.id !== ada.uid);
-  const discussion = await adaDebate.read(createDiscussionProvider(others, null).future);
-  expect(discussion.members[0]).toBe(ada.uid);
+  const beaMember = members.find((member) => member.id === bea.uid)!;
+  const discussion = await adaDebate.read(createDiscussionProvider([beaMember], null).future);
+  expect(discussion.members).toEqual([ada.uid, bea.uid]);
 
   const beaDiscussions = watchStates(scopeOf(beaGraph, found), streamDiscussionsProvider);
   const beasView = (await dataOf(beaDiscussions, (list) => list.length === 1))[0]!;
@@ -132,6 +138,26 @@ describe('discussion providers', () => {
     );
   });
 
+  test('a change of the debate while a discussion is being created does not create it twice', async () => {
+    const ada = await cloud.user('Ada');
+    const graph = graphOf(ada);
+    const debate = await graph.read(saveDebateProvider(generatedDebate(ada.uid)).future);
+    await graph.read(addUserToDebateProvider(debate.id).future);
+    const scope = scopeOf(graph, debate);
+    const members = watchStates(scope, streamMembersProvider);
+    await dataOf(members);
+
+    const creating = scope.read(createDiscussionProvider([], null).future);
+    const changed = new Debate({ ...debate, title: 'Renamed' });
+    scope.updateOverrides([selectedDebateProvider.overrideWithValue(changed)]);
+    const discussion = await creating;
+
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const stored = cloud.admin.queryDocuments(collection(`debates/${debate.id}/discussions`));
+    expect(stored.map((document) => document.data.id)).toEqual([discussion.id]);
+    members.stop();
+  });
+
   test('someone who is not a member of the debate cannot start a discussion', async () => {
     const ada = await cloud.user('Ada');
     const graph = graphOf(ada);
@@ -140,4 +166,24 @@ describe('discussion providers', () => {
       'The user is not a member of the debate',
     );
   });
+});
+
+test('each change of the selected message gives one selection click', () => {
+  vi.mocked(haptics.selectionClick).mockClear();
+  const container = new ProviderContainer();
+  const selection = container.read(selectedMessageNotifierProvider.notifier);
+  const stop = container.listen(selectedMessageNotifierProvider, () => {});
+  const message = new Message({
+    id: 'e1',
+    message: 'Hello',
+    member: new Member({ id: 'm', name: 'M', role: MemberRole.user }),
+    alignment: MessageAlignment.start,
+    state: EventState.done,
+  });
+  selection.selectMessage(message);
+  selection.selectMessage(message);
+  selection.selectMessage(null);
+  expect(container.read(selectedMessageNotifierProvider)).toBeNull();
+  expect(haptics.selectionClick).toHaveBeenCalledTimes(2);
+  stop();
 });

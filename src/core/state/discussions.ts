@@ -1,3 +1,4 @@
+import { haptics } from '../../platform/device/haptics';
 import { eventsToMessages } from '../data/events-to-messages';
 import {
   futureFamily,
@@ -145,7 +146,10 @@ export class SelectedMessageNotifier extends Notifier<string | null> {
   }
 
   selectMessage(message: Message | null): void {
-    this.state = message?.id ?? null;
+    const selectedId = message?.id ?? null;
+    if (selectedId === this.state) return;
+    this.state = selectedId;
+    void haptics.selectionClick();
   }
 }
 

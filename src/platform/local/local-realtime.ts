@@ -10,91 +10,115 @@ import {
 } from './protocol';
 import { createPushKeyGenerator } from './push-key';
 
-type Branch = { readonly [key: string]: RealtimeTree };
+/**
+ * A node of the listened tree. Children are kept in key order in two arrays, so that a snapshot's
+ * children need no sorting and a new child (an event) costs two array copies, not a copy of a map.
+ */
+class Branch {
+  constructor(
+    readonly keys: string[],
+    readonly children: Node[],
+  ) {}
 
-// Children in key order, worked out once per (immutable) branch.
-const sortedKeysOf = new WeakMap<Branch, string[]>();
+  static of(tree: { [key: string]: RealtimeTree }): Branch {
+    const keys = Object.keys(tree).sort(compareRealtimeKeys);
+    return new Branch(
+      keys,
+      keys.map((key) => nodeOf(tree[key]!)),
+    );
+  }
 
-function sortedKeys(branch: Branch): string[] {
-  let keys = sortedKeysOf.get(branch);
-  if (!keys) sortedKeysOf.set(branch, (keys = Object.keys(branch).sort(compareRealtimeKeys)));
-  return keys;
+  /** Where the key is, or where it would go. */
+  position(key: string): { index: number; found: boolean } {
+    let low = 0;
+    let high = this.keys.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      const order = compareRealtimeKeys(this.keys[middle]!, key);
+      if (order === 0) return { index: middle, found: true };
+      if (order < 0) low = middle + 1;
+      else high = middle;
+    }
+    return { index: low, found: false };
+  }
+
+  toTree(): { [key: string]: RealtimeTree } {
+    const tree: { [key: string]: RealtimeTree } = {};
+    this.keys.forEach((key, i) => {
+      const child = this.children[i]!;
+      tree[key] = child instanceof Branch ? child.toTree() : child;
+    });
+    return tree;
+  }
+}
+
+type Node = boolean | number | string | Branch;
+
+function nodeOf(tree: RealtimeTree): Node {
+  return typeof tree === 'object' ? Branch.of(tree) : tree;
 }
 
 class LocalDataSnapshot implements DataSnapshot {
   constructor(
     readonly key: string | null,
-    private readonly tree: RealtimeTree | null,
+    private readonly node: Node | null,
   ) {}
 
   exists(): boolean {
-    return this.tree !== null;
+    return this.node !== null;
   }
 
   val(): unknown {
-    return realtimeTreeToValue(this.tree);
+    return realtimeTreeToValue(this.node instanceof Branch ? this.node.toTree() : this.node);
   }
 
   forEach(action: (child: DataSnapshot) => boolean | void): boolean {
-    if (this.tree === null || typeof this.tree !== 'object') return false;
-    const branch = this.tree;
-    return sortedKeys(branch).some((key) => action(new LocalDataSnapshot(key, branch[key]!)) === true);
+    const node = this.node;
+    if (!(node instanceof Branch)) return false;
+    return node.keys.some((key, i) => action(new LocalDataSnapshot(key, node.children[i]!)) === true);
   }
-}
-
-function isBranch(tree: RealtimeTree | null): tree is Branch {
-  return tree !== null && typeof tree === 'object';
-}
-
-function sameTree(a: RealtimeTree | null, b: RealtimeTree | null): boolean {
-  if (!isBranch(a) || !isBranch(b)) return a === b;
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => key in b && sameTree(a[key]!, b[key]!));
 }
 
 /**
  * Puts `value` at `path`. Branches handed out in a snapshot are never changed: the branches on the
- * way are copied once per delivery (`owned` holds the copies, which later changes may edit in place),
- * everything else is shared.
+ * way are copied once per delivery (`owned` holds the copies, which later changes edit in place).
  */
 function withValue(
-  tree: RealtimeTree | null,
+  node: Node | null,
   path: string[],
-  value: RealtimeTree | null,
-  owned: WeakSet<object>,
-) {
+  value: Node | null,
+  owned: WeakSet<Branch>,
+): Node | null {
   if (path.length === 0) return value;
   const key = path[0]!;
-  const old = isBranch(tree) ? tree : null;
-  let branch: Record<string, RealtimeTree>;
-  if (old && owned.has(old)) branch = old as Record<string, RealtimeTree>;
+  let branch: Branch;
+  if (node instanceof Branch && owned.has(node)) branch = node;
   else {
-    branch = { ...old };
+    branch =
+      node instanceof Branch ? new Branch(node.keys.slice(), node.children.slice()) : new Branch([], []);
     owned.add(branch);
-    const keys = old && sortedKeysOf.get(old);
-    if (keys) sortedKeysOf.set(branch, [...keys]);
   }
-  const existed = key in branch;
-  const child = withValue(branch[key] ?? null, path.slice(1), value, owned);
-  const keys = sortedKeysOf.get(branch);
+  const { index, found } = branch.position(key);
+  const child = withValue(found ? branch.children[index]! : null, path.slice(1), value, owned);
   if (child === null) {
-    delete branch[key];
-    if (existed) sortedKeysOf.delete(branch);
-  } else {
-    branch[key] = child;
-    if (!existed && keys) {
-      // A new child (such as a new event): insert its key instead of sorting all keys again.
-      let low = 0;
-      let high = keys.length;
-      while (low < high) {
-        const middle = (low + high) >> 1;
-        if (compareRealtimeKeys(keys[middle]!, key) < 0) low = middle + 1;
-        else high = middle;
-      }
-      keys.splice(low, 0, key);
+    if (found) {
+      branch.keys.splice(index, 1);
+      branch.children.splice(index, 1);
     }
+  } else if (found) branch.children[index] = child;
+  else {
+    branch.keys.splice(index, 0, key);
+    branch.children.splice(index, 0, child);
   }
-  return Object.keys(branch).length === 0 ? null : branch;
+  return branch.keys.length === 0 ? null : branch;
+}
+
+function sameNode(a: Node | null, b: Node | null): boolean {
+  if (!(a instanceof Branch) || !(b instanceof Branch)) return a === b;
+  return (
+    a.keys.length === b.keys.length &&
+    a.keys.every((key, i) => key === b.keys[i] && sameNode(a.children[i]!, b.children[i]!))
+  );
 }
 
 /** The realtime database of the local cloud service. */
@@ -118,18 +142,18 @@ export class LocalRealtimeDatabase implements RealtimeDatabase {
     onError: (error: CloudError) => void = (error) =>
       console.error('Uncaught error in a value listener:', error),
   ): Unsubscribe {
-    let tree: RealtimeTree | null = null;
-    let owned = new WeakSet<object>();
+    let node: Node | null = null;
+    let owned = new WeakSet<Branch>();
     let delivery: ReturnType<typeof setTimeout> | undefined;
-    let delivered: RealtimeTree | null | undefined;
+    let delivered: Node | null | undefined;
     // Changes that arrive together are delivered as one snapshot of the state after all of them.
     const deliverSoon = () => {
       delivery ??= setTimeout(() => {
         delivery = undefined;
-        if (delivered !== undefined && tree === delivered) return;
-        delivered = tree;
+        if (delivered !== undefined && node === delivered) return;
+        delivered = node;
         owned = new WeakSet();
-        onNext(new LocalDataSnapshot(ref.key, tree));
+        onNext(new LocalDataSnapshot(ref.key, node));
       }, 0);
     };
     const stop = this.connection.listen(
@@ -138,11 +162,12 @@ export class LocalRealtimeDatabase implements RealtimeDatabase {
       (event) => {
         if (!('changes' in event)) return;
         for (const [path, value] of event.changes) {
+          const changed = value === null ? null : nodeOf(value);
           // After a reconnection the whole value comes again; an unchanged one is not delivered again.
-          if (path === '' && delivered !== undefined && sameTree(value, tree)) continue;
-          tree = withValue(tree, path === '' ? [] : path.split('/'), value, owned);
+          if (path === '' && delivered !== undefined && sameNode(changed, node)) continue;
+          node = withValue(node, path === '' ? [] : path.split('/'), changed, owned);
         }
-        if (delivered === undefined || tree !== delivered) deliverSoon();
+        if (delivered === undefined || node !== delivered) deliverSoon();
       },
       (error) => {
         clearTimeout(delivery);

@@ -18,9 +18,6 @@ import {
 /** The largest frame either side accepts from the other. */
 export const maxFrameBytes = 1024 * 1024;
 
-/** Members a discussion may have; the realtime rules check membership by position up to this bound. */
-export const maxDiscussionMembers = 32;
-
 export type WireValue = null | boolean | number | string | WireValue[] | { [key: string]: WireValue };
 export type WireMap = { [key: string]: WireValue };
 
@@ -287,6 +284,9 @@ function normalize(
 const int32Key = /^-?(0*)\d{1,10}$/;
 
 function keyAsInt(key: string): number | null {
+  // Push keys and most names start with a letter or "-" and a letter: no need for the expression.
+  const first = key.charCodeAt(0);
+  if ((first < 0x30 || first > 0x39) && first !== 0x2d) return null;
   if (!int32Key.test(key)) return null;
   const value = Number(key);
   return value >= -2147483648 && value <= 2147483647 ? value : null;

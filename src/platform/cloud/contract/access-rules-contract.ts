@@ -1,3 +1,4 @@
+import { maxDiscussionMembers } from '../access-rules';
 import { collection, collectionGroup, doc, orderBy, query, serverTimestamp, where } from '../documents';
 import { ref, ServerValue, type DataSnapshot } from '../realtime';
 import type { ContractClient, DatabaseContractEnvironment } from './environment';
@@ -273,11 +274,11 @@ const cases: RuleCase[] = [
       s.b.documents.setDoc(doc(d(s, '/discussions/new')), { members: [s.b.uid], creatorId: s.b.uid }),
   },
   {
-    name: 'a discussion of more than 32 members',
+    name: 'a discussion of more members than the rules allow',
     allowed: false,
     act: (s) =>
       s.b.documents.setDoc(doc(d(s, '/discussions/new')), {
-        members: [s.b.uid, ...Array.from({ length: 32 }, (_, i) => `m${i}`)],
+        members: [s.b.uid, ...Array.from({ length: maxDiscussionMembers }, (_, i) => `m${i}`)],
         creatorId: s.b.uid,
       }),
   },
@@ -392,11 +393,11 @@ const cases: RuleCase[] = [
       }),
   },
   {
-    name: 'a discussion node of 33 members',
+    name: 'a discussion node of more members than the rules allow',
     allowed: false,
     act: (s) =>
       s.b.realtime.set(ref(d(s, '/discussions/other')), {
-        members: [s.b.uid, ...Array.from({ length: 32 }, (_, i) => `m${i}`)],
+        members: [s.b.uid, ...Array.from({ length: maxDiscussionMembers }, (_, i) => `m${i}`)],
       }),
   },
   {

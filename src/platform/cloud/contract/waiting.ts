@@ -26,9 +26,11 @@ export class Deliveries<T> {
   /** The first delivery (from `from` on) that satisfies the condition. */
   async until(condition: (value: T) => boolean, from = 0, timeoutMillis = 5000): Promise<T> {
     const deadline = Date.now() + timeoutMillis;
+    let next = from;
     for (;;) {
-      const found = this.values.slice(from).find(condition);
-      if (found !== undefined) return found;
+      for (; next < this.values.length; next++) {
+        if (condition(this.values[next]!)) return this.values[next]!;
+      }
       if (this.errors.length > 0) throw this.errors[0];
       const left = deadline - Date.now();
       if (left <= 0)
@@ -40,6 +42,19 @@ export class Deliveries<T> {
           resolve();
         });
       });
+    }
+  }
+
+  /** Waits until the latest delivery satisfies the condition (earlier ones are not looked at). */
+  async latest(condition: (value: T) => boolean, timeoutMillis = 5000): Promise<T> {
+    const deadline = Date.now() + timeoutMillis;
+    for (;;) {
+      const last = this.values.at(-1);
+      if (last !== undefined && condition(last)) return last;
+      if (this.errors.length > 0) throw this.errors[0];
+      if (Date.now() > deadline)
+        throw new Error(`The latest delivery did not match within ${timeoutMillis} ms`);
+      await new Promise((resolve) => setTimeout(resolve, 20));
     }
   }
 

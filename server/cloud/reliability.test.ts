@@ -1,0 +1,119 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { Deliveries } from '../../src/platform/cloud/contract/waiting';
+import { doc, type DocumentSnapshot } from '../../src/platform/cloud/documents';
+import { ref, ServerValue, type DataSnapshot } from '../../src/platform/cloud/realtime';
+import { startLocalCloud, type LocalCloudHarness } from './local-cloud-harness';
+
+function childKeys(snapshot: DataSnapshot | undefined): string[] {
+  const keys: string[] = [];
+  snapshot?.forEach((child) => {
+    keys.push(child.key!);
+  });
+  return keys;
+}
+
+describe('reliability of the local cloud service', () => {
+  let dataDir: string;
+  let harness: LocalCloudHarness;
+
+  beforeEach(() => {
+    dataDir = mkdtempSync(join(tmpdir(), 'zemu-cloud-'));
+  });
+  afterEach(async () => {
+    await harness.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  test('a restart during a stream loses no acknowledged write, and listeners resume', async () => {
+    harness = await startLocalCloud({ cloud: { databaseFile: join(dataDir, 'cloud.sqlite') } });
+    const writer = harness.connect();
+    const reader = harness.connect();
+    const { uid } = await writer.auth.signInAnonymously();
+    const readerUser = await reader.auth.signInAnonymously();
+    const node = ref('debates/d1/discussions/x1');
+    await writer.realtime.set(node, { members: [uid, readerUser.uid] });
+    const events = new Deliveries<DataSnapshot>();
+    events.stop = reader.realtime.onValue(node.child('events'), events.push, events.fail);
+    const profile = new Deliveries<DocumentSnapshot>();
+    profile.stop = reader.documents.onSnapshot(doc(`users/${readerUser.uid}`), profile.push, profile.fail);
+    await events.until(() => true);
+
+    const acknowledged: string[] = [];
+    const write = async (count: number) => {
+      for (let i = 0; i < count; i++) {
+        const child = writer.realtime.push(node.child('events'));
+        await writer.realtime.set(child, {
+          memberId: uid,
+          role: 'user',
+          parts: [{ type: 'text', content: `${i}` }],
+          timestamp: ServerValue.TIMESTAMP,
+        });
+        acknowledged.push(child.key!);
+      }
+    };
+    const stream = write(120);
+    while (acknowledged.length < 40) await new Promise((resolve) => setTimeout(resolve, 5));
+    await harness.restart();
+    await reader.documents.setDoc(doc(`users/${readerUser.uid}`), { afterRestart: true });
+    await stream;
+
+    expect(childKeys(await events.until((snapshot) => childKeys(snapshot).length === 120))).toEqual(
+      acknowledged,
+    );
+    expect(
+      Object.keys(harness.server.cloud.admin.getValue('debates/d1/discussions/x1/events') as object),
+    ).toHaveLength(120);
+    await profile.until((snapshot) => snapshot.data()?.afterRestart === true);
+    // The signed-in users are still signed in on the new instance.
+    expect(writer.auth.currentUser?.uid).toBe(uid);
+    events.stop();
+    profile.stop();
+  }, 30_000);
+
+  test('50 clients writing 200 events each to one discussion all end with the same 10,000 events in order', async () => {
+    harness = await startLocalCloud();
+    const clients = Array.from({ length: 50 }, () => harness.connect());
+    const uids = await Promise.all(
+      clients.map(async (client) => (await client.auth.signInAnonymously()).uid),
+    );
+    const node = ref('debates/load/discussions/everyone');
+    await clients[0]!.realtime.set(node, { members: uids });
+    const streams = clients.map((client) => {
+      const deliveries = new Deliveries<DataSnapshot>();
+      deliveries.stop = client.realtime.onValue(node.child('events'), deliveries.push, deliveries.fail);
+      return deliveries;
+    });
+    await Promise.all(streams.map((stream) => stream.until(() => true)));
+
+    const written = await Promise.all(
+      clients.map(async (client, index) => {
+        const keys: string[] = [];
+        for (let i = 0; i < 200; i++) {
+          const child = client.realtime.push(node.child('events'));
+          await client.realtime.set(child, {
+            memberId: uids[index],
+            role: 'user',
+            parts: [{ type: 'text', content: `${i}` }],
+          });
+          keys.push(child.key!);
+        }
+        return keys;
+      }),
+    );
+
+    const finals = await Promise.all(
+      streams.map((stream) => stream.latest((snapshot) => childKeys(snapshot).length === 10_000, 60_000)),
+    );
+    const order = childKeys(finals[0]);
+    expect(new Set(order).size).toBe(10_000);
+    for (const snapshot of finals) expect(childKeys(snapshot)).toEqual(order);
+    // Each client's own events keep the order in which it wrote them.
+    for (const keys of written) {
+      const own = new Set(keys);
+      expect(order.filter((key) => own.has(key))).toEqual(keys);
+    }
+    for (const stream of streams) stream.stop();
+  }, 120_000);
+});
