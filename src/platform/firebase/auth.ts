@@ -45,7 +45,7 @@ function timeOf(text: string | undefined): number | null {
   return Number.isNaN(time) ? null : time;
 }
 
-export function cloudUser(user: User): CloudUser {
+function cloudUser(user: User): CloudUser {
   return new CloudUser({
     uid: user.uid,
     displayName: user.displayName,

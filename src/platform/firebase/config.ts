@@ -12,7 +12,7 @@ export interface FirebaseConfig {
 }
 
 /** The build settings each field is read from. */
-export const firebaseConfigSettings: Readonly<Record<keyof FirebaseConfig, string>> = {
+const firebaseConfigSettings: Readonly<Record<keyof FirebaseConfig, string>> = {
   apiKey: 'VITE_FIREBASE_API_KEY',
   authDomain: 'VITE_FIREBASE_AUTH_DOMAIN',
   projectId: 'VITE_FIREBASE_PROJECT_ID',

@@ -58,7 +58,7 @@ export function toSdkData(data: DocumentData, db: Firestore, prefix = ''): SdkDo
 }
 
 /** A value read from the SDK, with its timestamps and references as the records' types. */
-export function fromSdkValue(value: unknown): unknown {
+function fromSdkValue(value: unknown): unknown {
   if (value instanceof SdkTimestamp) return new Timestamp(value.seconds, value.nanoseconds);
   if (value instanceof SdkDocumentReference) return new DocumentReference(value.path);
   if (Array.isArray(value)) return value.map(fromSdkValue);
