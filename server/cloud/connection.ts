@@ -63,7 +63,11 @@ export class ClientConnection {
   }
 
   private receive(data: RawData, isBinary: boolean): void {
-    const bytes = Buffer.isBuffer(data) ? data : Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data);
+    const bytes = Buffer.isBuffer(data)
+      ? data
+      : Array.isArray(data)
+        ? Buffer.concat(data)
+        : Buffer.from(data);
     // The id is read from the head of the frame, so that even a frame too large to parse gets its answer.
     const id = isBinary
       ? undefined

@@ -421,6 +421,7 @@ const operations: { [Name in OperationName]: Operation<z.ZodType> } = {
 };
 
 const invalid = (message: string) => new CloudError('invalid-argument', message);
+const sessionReplayMillis = 10 * 60 * 1000;
 
 function isOperationName(op: string): op is OperationName {
   return Object.hasOwn(operations, op);
@@ -433,8 +434,8 @@ export function isConcurrentOperation(op: string): boolean {
 
 /** Runs one request: checks it, answers a repeated keyed request from its record, else runs it. */
 export function requestHandler(core: CloudCore) {
-  const findApplied = core.db.prepare<[string], { response: string }>(
-    'SELECT response FROM applied_requests WHERE key = ?',
+  const findApplied = core.db.prepare<[string], { response: string; applied_at: number }>(
+    'SELECT response, applied_at FROM applied_requests WHERE key = ?',
   );
   const insertApplied = core.db.prepare<[string, string, number]>(
     'INSERT INTO applied_requests (key, response, applied_at) VALUES (?, ?, ?)',
@@ -457,6 +458,10 @@ export function requestHandler(core: CloudCore) {
     const replayed = () => {
       const row = keyed ? findApplied.get(key!) : undefined;
       if (!row) return undefined;
+      // A repeated sign-in makes a new session, so it is answered only while a client may still resend it.
+      if (definition.replay && core.now() - row.applied_at > sessionReplayMillis) {
+        throw invalid(`${request.op} was answered too long ago to be answered again`);
+      }
       const stored: unknown = JSON.parse(row.response);
       return { answer: definition.replay ? definition.replay(stored, context) : stored };
     };

@@ -114,7 +114,8 @@ export class LocalCloudConnection {
     try {
       await this.handshake();
     } catch {
-      // The socket went away during the handshake; the next connection runs it again.
+      // The next connection runs the handshake again, after the usual delay.
+      if (socket === this.socket) socket.close(4000, 'The handshake failed');
       return;
     }
     if (socket !== this.socket || this.closed) return;
