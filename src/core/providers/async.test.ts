@@ -78,24 +78,29 @@ describe('one-shot providers', () => {
     await expect(future).resolves.toBe(2);
   });
 
-  test('an action family member runs again when read again after its run completed', async () => {
-    const writes: string[] = [];
-    const joinProvider = futureFamily({
-      name: 'joinProvider',
-      dependencies: [],
-      build: async (_ref, id: string) => {
+  test.each([
+    ['as declared', false],
+    ['with the whole family overridden', true],
+  ])(
+    'an action family member runs again when read again after its run completed, %s',
+    async (_case, overridden) => {
+      const writes: string[] = [];
+      const join = async (_ref: unknown, id: string) => {
         writes.push(id);
         await Promise.resolve();
         return `joined ${id}`;
-      },
-    });
-    const container = new ProviderContainer();
-    const first = container.read(joinProvider('room').future);
-    expect(container.read(joinProvider('room').future)).toBe(first); // still running: the same run
-    await expect(first).resolves.toBe('joined room');
-    await expect(container.read(joinProvider('room').future)).resolves.toBe('joined room');
-    expect(writes).toEqual(['room', 'room']);
-  });
+      };
+      const joinProvider = futureFamily({ name: 'joinProvider', dependencies: [], build: join });
+      const container = new ProviderContainer({
+        overrides: overridden ? [joinProvider.overrideWith(join)] : [],
+      });
+      const first = container.read(joinProvider('room').future);
+      expect(container.read(joinProvider('room').future)).toBe(first); // still running: the same run
+      await expect(first).resolves.toBe('joined room');
+      await expect(container.read(joinProvider('room').future)).resolves.toBe('joined room');
+      expect(writes).toEqual(['room', 'room']);
+    },
+  );
 
   test('a failing action rejects its future and reaches the observer with the error and its stack', async () => {
     const { observer, events, failures } = recordingObserver(describeState);

@@ -382,9 +382,13 @@ export class Element implements NotifierHost<unknown> {
     return this.asyncState?.status === 'loading';
   }
 
-  /** Overridden elements live as long as their container; one-shot and stream ones while they load. */
+  /**
+   * An overridden provider lives as long as its container; one-shot and stream ones while they load.
+   * Members of an overridden family come and go as members do, so that an action runs again when read again.
+   */
   inUse(): boolean {
-    return this.users.size > 0 || this.override !== null || this.isLoading();
+    const keptByOverride = this.override !== null && this.provider.family === null;
+    return this.users.size > 0 || keptByOverride || this.isLoading();
   }
 
   sweepIfUnused(): void {

@@ -31,10 +31,11 @@
  * them; all others are shared with the parent.
  *
  * Life: a provider is computed on first use and disposed after the current task once nothing watches
- * or listens to it; overridden providers live as long as their scope, and one-shot and stream ones
- * while they load. A one-shot provider nobody watches is disposed as soon as its run settles, so reading
- * it again runs it again: that is how actions (one-shot families) are repeated. Changes recompute
- * dependents lazily; listeners are called in a microtask, after the graph has settled.
+ * or listens to it; overridden providers live as long as their scope (the members of an overridden
+ * family as members do), and one-shot and stream ones while they load. A one-shot provider nobody
+ * watches is disposed as soon as its run settles, so reading it again runs it again: that is how
+ * actions (one-shot families) are repeated. Changes recompute dependents lazily; listeners are called
+ * in a microtask, after the graph has settled.
  *
  * React: `useWatch(provider)`, `useSelect(provider, fn)` and `useProviderHandle()` (read, listen,
  * invalidate) under a `ProviderScope`.
