@@ -74,12 +74,17 @@ test('switching the kill switch on shows the outdated screen without any navigat
   await page.goto(inject('baseUrl'));
   await expect.poll(() => visibleRoute(page).getAttribute('data-route')).toBe('HomeRoute');
 
-  writeFileSync(join(inject('dataDir'), 'remote-config.json'), JSON.stringify({ kill: 'TRUE' }));
-  await expect
-    .poll(() => page.getByRole('button', { name: 'Update now' }).isVisible(), { timeout: 10_000 })
-    .toBe(true);
-  expect(new URL(page.url()).pathname).toBe('/outdated');
-  writeFileSync(join(inject('dataDir'), 'remote-config.json'), JSON.stringify({ kill: false }));
+  const remoteConfig = join(inject('dataDir'), 'remote-config.json');
+  writeFileSync(remoteConfig, JSON.stringify({ kill: 'TRUE' }));
+  try {
+    await expect
+      .poll(() => page.getByRole('button', { name: 'Update now' }).isVisible(), { timeout: 10_000 })
+      .toBe(true);
+    expect(new URL(page.url()).pathname).toBe('/outdated');
+  } finally {
+    // Later flows need the switch off even when this one fails.
+    writeFileSync(remoteConfig, JSON.stringify({ kill: false }));
+  }
 });
 
 describe('appearance', () => {

@@ -48,12 +48,20 @@ export default async function setup(project: TestProject) {
     env: { ...process.env, PORT: String(port), ZEMU_DATA_DIR: dataDir },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
-  await waitUntilUp(baseUrl, server);
-  project.provide('baseUrl', baseUrl);
-  project.provide('dataDir', dataDir);
-  return async () => {
+  const stop = async () => {
     server.kill('SIGTERM');
-    await new Promise((resolve) => (server.exitCode !== null ? resolve(null) : server.once('exit', resolve)));
+    const exited = server.exitCode !== null || server.signalCode !== null;
+    await new Promise((resolve) => (exited ? resolve(null) : server.once('exit', resolve)));
     rmSync(dataDir, { recursive: true, force: true });
   };
+  try {
+    await waitUntilUp(baseUrl, server);
+  } catch (error) {
+    // A stack that never came up must not outlive the run.
+    await stop();
+    throw error;
+  }
+  project.provide('baseUrl', baseUrl);
+  project.provide('dataDir', dataDir);
+  return stop;
 }

@@ -30,7 +30,7 @@ const built = check('build', bin('vite'), ['build', '--logLevel', 'warn']);
 const report = join(mkdtempSync(join(tmpdir(), 'zemu-test-')), 'vitest.json');
 const projects = built ? [] : ['--project', 'app', '--project', 'server', '--project', 'firebase-emulator'];
 console.log('\n▶ vitest');
-spawnSync(
+const vitest = spawnSync(
   bin('vitest'),
   ['run', ...projects, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`],
   {
@@ -46,6 +46,11 @@ if (existsSync(report)) {
   failed += result.testResults.filter(
     (file) => file.status === 'failed' && file.assertionResults.length === 0,
   ).length;
+  // Vitest also fails a run on errors outside any test (an unhandled rejection, a failing global setup).
+  if (vitest.status !== 0 && failed === 0) {
+    failed += 1;
+    console.log(`✖ vitest exited with ${vitest.status ?? vitest.signal}`);
+  }
 } else {
   failed += 1;
   console.log('✖ vitest wrote no report');

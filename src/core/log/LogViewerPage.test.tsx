@@ -83,4 +83,30 @@ describe('LogViewerPage', () => {
     expect(copyText).toHaveBeenCalledWith(logs[0]!.toJson());
     expect(await screen.findByText('Log copied to clipboard')).toBeVisible();
   });
+
+  test('a touch held on an entry copies it once and opens no dialog when released', async () => {
+    copyText.mockClear();
+    vi.useFakeTimers();
+    try {
+      showViewer(logs);
+      const [, failed] = within(screen.getByRole('list')).getAllByRole('button');
+      fireEvent.pointerDown(failed!, { pointerType: 'touch' });
+      act(() => void vi.advanceTimersByTime(500));
+      // The browser's own context menu of a held touch, then the click of the release.
+      fireEvent.contextMenu(failed!);
+      fireEvent.pointerUp(failed!, { pointerType: 'touch' });
+      fireEvent.click(failed!);
+      expect(copyText).toHaveBeenCalledTimes(1);
+      expect(copyText).toHaveBeenCalledWith(logs[1]!.toJson());
+      expect(screen.queryByRole('dialog')).toBeNull();
+
+      // A tap afterwards is a tap again.
+      fireEvent.pointerDown(failed!, { pointerType: 'touch' });
+      fireEvent.pointerUp(failed!, { pointerType: 'touch' });
+      fireEvent.click(failed!);
+      expect(screen.getByRole('dialog', { name: 'Error Details' })).toBeVisible();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -1,5 +1,5 @@
 // The log viewer is a developer tool: its texts are English only and not localised.
-import { useState, type MouseEvent, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -40,22 +40,45 @@ function hasDetails(log: Log): boolean {
   return log.error !== '' || log.stackTrace !== '';
 }
 
+/**
+ * A long press, a right click or the keyboard's context-menu key. A touch held down also makes the
+ * browser send a context menu and, on release, a click: one press copies once and opens nothing.
+ */
 function useLongPress(onLongPress: () => void) {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const cancel = () => clearTimeout(timer);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pointer = useRef({ down: false, pressed: false, swallowClick: false });
+  const cancel = () => clearTimeout(timer.current);
+  const press = () => {
+    cancel();
+    const state = pointer.current;
+    if (state.down && state.pressed) return;
+    state.pressed = state.down;
+    state.swallowClick = state.down;
+    onLongPress();
+  };
+  const release = () => {
+    cancel();
+    pointer.current.down = false;
+  };
+  useEffect(() => cancel, []);
   return {
     onPointerDown: (event: PointerEvent) => {
-      if (event.pointerType === 'mouse') return;
-      timer = setTimeout(onLongPress, longPressMillis);
+      pointer.current = { down: true, pressed: false, swallowClick: false };
+      cancel();
+      if (event.pointerType !== 'mouse') timer.current = setTimeout(press, longPressMillis);
     },
-    onPointerUp: cancel,
-    onPointerLeave: cancel,
-    onPointerCancel: cancel,
-    // A long press on touch screens, a right click, and the keyboard's context-menu key all land here.
+    onPointerUp: release,
+    onPointerLeave: release,
+    onPointerCancel: release,
     onContextMenu: (event: MouseEvent) => {
       event.preventDefault();
-      cancel();
-      onLongPress();
+      press();
+    },
+    /** Whether the click that ends this press belongs to a long press, and so is no tap. */
+    endsLongPress: () => {
+      const swallow = pointer.current.swallowClick;
+      pointer.current.swallowClick = false;
+      return swallow;
     },
   };
 }
@@ -69,10 +92,13 @@ function LogRow({
   onOpen: (log: Log) => void;
   onCopy: (log: Log) => void;
 }) {
-  const longPress = useLongPress(() => onCopy(log));
+  const { endsLongPress, ...longPress } = useLongPress(() => onCopy(log));
   const details = hasDetails(log);
+  const open = () => {
+    if (!endsLongPress() && details) onOpen(log);
+  };
   return (
-    <ListItemButton onClick={details ? () => onOpen(log) : undefined} {...longPress}>
+    <ListItemButton onClick={open} {...longPress}>
       <ListItemText primary={log.message} secondary={timeText(log)} />
       {details && (
         <ListItemIcon sx={{ minWidth: 0 }}>

@@ -56,6 +56,7 @@ describe('AppRouter', () => {
     ['/logging', ['LoggingRoute']],
     ['/nowhere', ['HomeRoute']],
     ['/', ['HomeRoute']],
+    ['/%E0%A4%A', ['HomeRoute']],
   ])('the path %s opens %j', (path, expected) => {
     const router = new AppRouter(table());
     expect(router.routesForPath(path).map((route) => route.name)).toEqual(expected);

@@ -112,13 +112,19 @@ export class AppRouter {
 
   /** The routes a path opens; an unknown path or one whose screen needs records opens the initial route. */
   routesForPath(path: string): RouteValue[] {
-    const segments = splitPath(path);
+    let segments: string[];
+    try {
+      segments = splitPath(path).map(decodeURIComponent);
+    } catch (error) {
+      this.onRouteError(new Error(`Malformed path ${path}`, { cause: error }));
+      return [this.initialRoute];
+    }
     for (const definition of this.routes) {
       const pattern = splitPath(definition.path);
       if (pattern.length !== segments.length) continue;
       const params: Record<string, string> = {};
       const matches = pattern.every((part, index) => {
-        const segment = decodeURIComponent(segments[index]!);
+        const segment = segments[index]!;
         if (part.startsWith(':')) params[part.slice(1)] = segment;
         return part.startsWith(':') || part === segment;
       });

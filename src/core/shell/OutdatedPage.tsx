@@ -7,12 +7,15 @@ import Typography from '@mui/material/Typography';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import logoUrl from '../../../assets/icon/logo.png';
 import { useAppTexts } from '../../l10n';
+import { ScreenSize, useScreenSize } from '../kit';
 import { openStorePage } from '../../platform/device/store-page';
 import { currentEnvironment } from '../startup/environment';
 
 /** Shown instead of the app while the kill switch is on. */
 export function OutdatedPage() {
   const texts = useAppTexts();
+  // By the longest side of the screen, as everywhere else in the app, not by the window's width.
+  const logoSize = useScreenSize() === ScreenSize.extraLarge ? 300 : 150;
   return (
     <Box component="main" sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center', p: 3 }}>
       <Stack sx={{ alignItems: 'center', maxWidth: 480, textAlign: 'center' }}>
@@ -23,7 +26,7 @@ export function OutdatedPage() {
           component="img"
           src={logoUrl}
           alt=""
-          sx={{ width: { xs: 150, xl: 300 }, height: { xs: 150, xl: 300 }, objectFit: 'contain', mb: 2 }}
+          sx={{ width: logoSize, height: logoSize, objectFit: 'contain', mb: 2 }}
         />
         <Card variant="outlined" sx={{ bgcolor: 'action.hover', mb: 2 }}>
           <CardContent>

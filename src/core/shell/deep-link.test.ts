@@ -78,6 +78,7 @@ describe('buildDeepLink', () => {
   test.each([
     ['a discussion that cannot be read', () => `/debates/${debateId}/discussions/missing`],
     ['a debate that never arrives', () => '/debates/missing'],
+    ['a malformed escape', () => '/debates/%E0%A4%A'],
   ])('%s is logged and falls back to the route table', async (_case, path) => {
     expect(await buildDeepLink(app(), path(), 300)).toBeNull();
     expect(lines).toContain('AppRouter: Error parsing deep link');

@@ -27,15 +27,16 @@ export async function buildDeepLink(
   path: string,
   limitMs = deepLinkReadLimitMs,
 ): Promise<RouteValue[] | null> {
-  const segments = path
-    .split('/')
-    .filter((segment) => segment !== '')
-    .map(decodeURIComponent);
-  const [first, debateId, third, discussionId] = segments;
-  const isDebate = segments.length === 2 && first === 'debates';
-  const isDiscussion = segments.length === 4 && first === 'debates' && third === 'discussions';
-  if (!isDebate && !isDiscussion) return null;
   try {
+    // A malformed escape in the address (%E0 alone) fails here like a failed read.
+    const segments = path
+      .split('/')
+      .filter((segment) => segment !== '')
+      .map(decodeURIComponent);
+    const [first, debateId, third, discussionId] = segments;
+    const isDebate = segments.length === 2 && first === 'debates';
+    const isDiscussion = segments.length === 4 && first === 'debates' && third === 'discussions';
+    if (!isDebate && !isDiscussion) return null;
     const debate = await withinLimit(handle.read(streamDebateProvider(debateId!).future), limitMs);
     const debateRoute = buildDebateRoute(debate, debateId!);
     if (isDebate) return [HomeRoute, debateRoute];
