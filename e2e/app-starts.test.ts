@@ -9,9 +9,29 @@ import { anonymousSession, type Session } from './session';
 
 let browser: Browser;
 let session: Session;
+let debateId: string;
 beforeAll(async () => {
   browser = await launchBrowser();
   session = await anonymousSession(inject('baseUrl'));
+  debateId = await new DebatesDataSource(session.cloud.documents).saveDebate(
+    new DebateBase({
+      prompt: 'Should cities ban cars from their centres?',
+      title: 'Car-free city centres',
+      emoji: '🚲',
+      description: 'Whether city centres should be closed to private cars.',
+      perspectives: [
+        new DebatePerspective({
+          title: 'For',
+          color: new Color(0xff2196f3),
+          arguments: [],
+          description: 'Cleaner air',
+        }),
+      ],
+      questions: [],
+      creatorId: session.uid,
+      timestamp: DateTime.now(),
+    }),
+  );
 });
 afterAll(async () => {
   session?.cloud.close();
@@ -40,25 +60,6 @@ test('a signed-in user who accepted the terms reaches the log viewer at its path
 });
 
 test('a link to a debate opens it above the home screen, and Back returns home', async () => {
-  const debateId = await new DebatesDataSource(session.cloud.documents).saveDebate(
-    new DebateBase({
-      prompt: 'Should cities ban cars from their centres?',
-      title: 'Car-free city centres',
-      emoji: '🚲',
-      description: 'Whether city centres should be closed to private cars.',
-      perspectives: [
-        new DebatePerspective({
-          title: 'For',
-          color: new Color(0xff2196f3),
-          arguments: [],
-          description: 'Cleaner air',
-        }),
-      ],
-      questions: [],
-      creatorId: session.uid,
-      timestamp: DateTime.now(),
-    }),
-  );
   const page = await signedInPage();
   await page.goto(`${inject('baseUrl')}/debates/${debateId}`);
   await expect.poll(() => visibleRoute(page).getAttribute('data-route')).toBe('DebateRoute');
@@ -69,10 +70,10 @@ test('a link to a debate opens it above the home screen, and Back returns home',
   expect(new URL(page.url()).pathname).toBe('/');
 });
 
-test('switching the kill switch on shows the outdated screen without any navigation', async () => {
+test('switching the kill switch on while a debate is open shows the outdated screen at once', async () => {
   const page = await signedInPage();
-  await page.goto(inject('baseUrl'));
-  await expect.poll(() => visibleRoute(page).getAttribute('data-route')).toBe('HomeRoute');
+  await page.goto(`${inject('baseUrl')}/debates/${debateId}`);
+  await expect.poll(() => visibleRoute(page).getAttribute('data-route')).toBe('DebateRoute');
 
   const remoteConfig = join(inject('dataDir'), 'remote-config.json');
   writeFileSync(remoteConfig, JSON.stringify({ kill: 'TRUE' }));
@@ -81,6 +82,7 @@ test('switching the kill switch on shows the outdated screen without any navigat
       .poll(() => page.getByRole('button', { name: 'Update now' }).isVisible(), { timeout: 10_000 })
       .toBe(true);
     expect(new URL(page.url()).pathname).toBe('/outdated');
+    await expect(page.locator('[data-route]').count()).resolves.toBe(1);
   } finally {
     // Later flows need the switch off even when this one fails.
     writeFileSync(remoteConfig, JSON.stringify({ kill: false }));

@@ -125,5 +125,11 @@ test('the address bar follows the top page and the browser Back pops it', async 
   await router.pop();
   await vi.waitFor(() => expect(window.location.pathname).toBe('/'));
   expect(window.history.state).toEqual({ zemu: 'base' });
+
+  // Forward to the page that was popped lands back on the open page.
+  window.history.forward();
+  await vi.waitFor(() => expect(window.history.state).toEqual({ zemu: 'base' }));
+  expect(window.location.pathname).toBe('/');
+  expect(names(router)).toEqual(['HomeRoute']);
   disconnect();
 });

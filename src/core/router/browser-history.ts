@@ -28,14 +28,21 @@ export function connectBrowserHistory(router: AppRouter, target: Window = window
     }
   };
 
-  const onPopState = () => {
+  const onPopState = (event: PopStateEvent) => {
     if (ignoreNextPop) {
       ignoreNextPop = false;
       const top = router.top;
       if (top) history.replaceState({ zemu: 'base' }, '', router.pathOf(top));
       return;
     }
-    if (!armed) return;
+    if (!armed) {
+      // Forward to an entry the router has already popped: the page is gone, so go back to the open one.
+      if ((event.state as { zemu?: string } | null)?.zemu === 'top') {
+        ignoreNextPop = true;
+        history.back();
+      }
+      return;
+    }
     armed = false;
     void router.pop();
   };

@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { AuthService, CloudUser } from '../../platform/cloud/auth';
 import type { RemoteConfigService } from '../../platform/cloud/remote-config';
 import type { KeyValueStorage } from '../../platform/device/key-value-storage';
-import { setDeveloperLog } from '../log/log-message';
 import { ProviderContainer } from '../providers';
 import { firebaseAuthProvider } from '../state/auth';
 import { killSwitchProvider } from '../state/kill-switch';
@@ -10,13 +9,9 @@ import { firebaseRemoteConfigProvider, sharedPreferencesProvider } from '../stat
 import { AppRouter } from './app-router';
 import { createRouteTable } from './route-table';
 import { buildDebateRoute, HomeRoute, IntroRoute, LoggingRoute, OutdatedRoute } from './routes';
+import { captureLogLines } from '../../test/log-lines';
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  setDeveloperLog((record) => lines.push(`${record.name}: ${record.message.slice(record.message.indexOf(' ') + 1)}`));
-});
-afterEach(() => setDeveloperLog(null));
+const lines = captureLogLines();
 
 interface AppState {
   signedIn?: boolean;
@@ -24,8 +19,14 @@ interface AppState {
   kill?: string;
 }
 
-function appRouter({ signedIn = true, settings = '{"themeMode":"system","consent":true}', kill = 'false' }: AppState) {
-  const storage = { getString: (key: string) => (key === 'settings_state' ? settings : null) } as KeyValueStorage;
+function appRouter({
+  signedIn = true,
+  settings = '{"themeMode":"system","consent":true}',
+  kill = 'false',
+}: AppState) {
+  const storage = {
+    getString: (key: string) => (key === 'settings_state' ? settings : null),
+  } as KeyValueStorage;
   const state = { kill };
   const app = new ProviderContainer({
     overrides: [
@@ -33,7 +34,9 @@ function appRouter({ signedIn = true, settings = '{"themeMode":"system","consent
       firebaseAuthProvider.overrideWithValue({
         currentUser: signedIn ? ({ uid: 'u1' } as CloudUser) : null,
       } as AuthService),
-      firebaseRemoteConfigProvider.overrideWith(() => ({ getString: () => state.kill }) as unknown as RemoteConfigService),
+      firebaseRemoteConfigProvider.overrideWith(
+        () => ({ getString: () => state.kill }) as unknown as RemoteConfigService,
+      ),
     ],
   });
   return { app, state, router: new AppRouter(createRouteTable(app)) };
@@ -54,7 +57,9 @@ describe('guards', () => {
       await settled(router);
       expect(names(router)).toEqual(['IntroRoute']);
     }
-    expect(lines).toContain('IntroGuard: User not signed in or privacy not accepted, redirecting to intro page');
+    expect(lines).toContain(
+      'IntroGuard: User not signed in or privacy not accepted, redirecting to intro page',
+    );
   });
 
   test('a signed-in user who accepted the terms goes where asked', async () => {

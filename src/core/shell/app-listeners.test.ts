@@ -1,20 +1,13 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { AuthService, CloudUser } from '../../platform/cloud/auth';
 import type { RemoteConfigService } from '../../platform/cloud/remote-config';
-import { setDeveloperLog } from '../log/log-message';
 import { ProviderContainer } from '../providers';
 import { currentUserIdProvider, firebaseAuthProvider } from '../state/auth';
 import { firebaseRemoteConfigProvider } from '../state/services';
 import { onAuthUserChanged, onRemoteConfigUpdated } from './app-listeners';
+import { captureLogLines } from '../../test/log-lines';
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  setDeveloperLog((record) =>
-    lines.push(`${record.name}: ${record.message.slice(record.message.indexOf(' ') + 1)}`),
-  );
-});
-afterEach(() => setDeveloperLog(null));
+const lines = captureLogLines();
 
 const user = (uid: string) => ({ uid }) as CloudUser;
 

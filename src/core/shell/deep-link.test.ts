@@ -1,20 +1,20 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { DebatesDataSource } from '../data/debates-data-source';
 import { DiscussionsDataSource } from '../data/discussions-data-source';
 import { MemberDataSource } from '../data/member-data-source';
-import { setDeveloperLog } from '../log/log-message';
 import { ProviderContainer } from '../providers';
 import { Color, DateTime, DebateBase, DebatePerspective, Member, MemberRole } from '../records';
 import { cloudServicesProvider } from '../state/services';
 import { startTestCloud, type TestCloud, type TestUser } from '../../test/local-cloud';
 import { buildDeepLink } from './deep-link';
+import { captureLogLines } from '../../test/log-lines';
 
 let cloud: TestCloud;
 let user: TestUser;
 let debateId: string;
 let discussionId: string;
-let lines: string[];
+const lines = captureLogLines();
 
 beforeAll(async () => {
   cloud = await startTestCloud();
@@ -40,12 +40,6 @@ beforeAll(async () => {
   ).id;
 });
 afterAll(() => cloud.close());
-beforeEach(() => {
-  lines = [];
-  setDeveloperLog((record) =>
-    lines.push(`${record.name}: ${record.message.slice(record.message.indexOf(' ') + 1)}`),
-  );
-});
 
 const app = () => new ProviderContainer({ overrides: [cloudServicesProvider.overrideWithValue(user)] });
 const described = (routes: Awaited<ReturnType<typeof buildDeepLink>>) =>

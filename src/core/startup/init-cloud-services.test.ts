@@ -1,13 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { startLocalCloud, type LocalCloudHarness } from '../../../server/cloud/local-cloud-harness';
-import { setDeveloperLog } from '../log/log-message';
 import { attachCrashReporting } from '../log/crash-reporting';
 import { environmentConfig } from './environment';
 import { initFirebaseServices } from './init-cloud-services';
+import { captureLogLines } from '../../test/log-lines';
 
 let harness: LocalCloudHarness;
-let lines: string[];
+const lines = captureLogLines();
 const options = {
   platformLocale: () => 'de_DE',
   version: async () => '1.2.3',
@@ -20,14 +20,7 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   attachCrashReporting(null);
-  setDeveloperLog(null);
   await harness.close();
-});
-beforeEach(() => {
-  lines = [];
-  setDeveloperLog((record) =>
-    lines.push(`${record.name}: ${record.message.slice(record.message.indexOf(' ') + 1)}`),
-  );
 });
 
 const analyticsOf = (cloud: { analytics: unknown }) => {
@@ -54,7 +47,7 @@ describe('initFirebaseServices', () => {
     );
 
     const user = await cloud.auth.signInAnonymously();
-    lines = [];
+    lines.length = 0;
     await initFirebaseServices(cloud, options);
     expect(lines).not.toContain(': Not using Analytics');
     await vi.waitFor(() =>

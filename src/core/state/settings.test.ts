@@ -1,19 +1,12 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { keyValueStorageOpener, type KeyValueStorage } from '../../platform/device/key-value-storage';
-import { setDeveloperLog } from '../log/log-message';
 import { ProviderContainer } from '../providers';
 import { ThemeMode } from '../records';
 import { sharedPreferencesProvider } from './services';
 import { userSettingsStateProvider, userSettingsThemeModeProvider } from './settings';
+import { captureLogLines } from '../../test/log-lines';
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  setDeveloperLog((record) =>
-    lines.push(`${record.name}: ${record.message.slice(record.message.indexOf(' ') + 1)}`),
-  );
-});
-afterEach(() => setDeveloperLog(null));
+const lines = captureLogLines();
 
 function memoryStore(initial: Record<string, string>) {
   const data = new Map(Object.entries(initial));
@@ -77,7 +70,7 @@ describe('user settings', () => {
     await settle();
     expect(store.data.size).toBe(0);
 
-    lines = [];
+    lines.length = 0;
     settings.state = settings.state.copyWith({ consent: true });
     await settle();
     expect(lines).toEqual([
