@@ -87,6 +87,42 @@ describe('the local cloud service', () => {
     socket.close();
   });
 
+  test('field names and keys that reach an object prototype are refused and leave the service intact', async () => {
+    harness = await startLocalCloud();
+    const owner = harness.connect();
+    const { uid } = await owner.auth.signInAnonymously();
+    await owner.documents.setDoc(doc(`users/${uid}`), { aiModel: 'gemini1' });
+    const { socket, next } = await rawSocket(harness.url);
+    socket.send('{"id": 1, "op": "auth.signInAnonymously", "key": "0123456789abcdef"}');
+    expect((await next()).result).toBeDefined();
+    const frames = [
+      `{"id": 2, "op": "doc.update", "key": "0123456789abcdeg", "path": "users/${uid}", "data": {"__proto__.polluted": true}}`,
+      '{"id": 3, "op": "doc.set", "key": "0123456789abcdeh", "path": "users/x", "data": {"__proto__": {"polluted": true}}, "merge": false}',
+      '{"id": 4, "op": "doc.query", "query": {"collection": "debates/d/users", "where": [["__proto__.polluted", "==", true]], "orderBy": []}}',
+      '{"id": 5, "op": "rt.set", "key": "0123456789abcdei", "path": "debates/d/discussions/x/__proto__/polluted", "value": true}',
+      '{"id": 6, "op": "rt.set", "key": "0123456789abcdej", "path": "debates/d/discussions/x", "value": {"__proto__": {"members": ["me"]}}}',
+    ];
+    for (const frame of frames) {
+      socket.send(frame);
+      expect((await next()).error?.code).toBe('invalid-argument');
+    }
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(harness.server.cloud.admin.getDocument(`users/${uid}`)).toEqual({ aiModel: 'gemini1' });
+    expect(harness.server.cloud.admin.getValue('debates/d/discussions/x')).toBeNull();
+    socket.close();
+  });
+
+  test('a stored key named like an inherited property reads back as stored', async () => {
+    harness = await startLocalCloud();
+    const { admin } = harness.server.cloud;
+    await admin.setValue('debates/d/discussions/x', { members: ['me'], constructor: { name: 'kept' } });
+    expect(admin.getValue('debates/d/discussions/x')).toEqual({
+      members: ['me'],
+      constructor: { name: 'kept' },
+    });
+    expect(Object.name).toBe('Object');
+  });
+
   test('the adapters refuse a write larger than a frame before sending it', async () => {
     harness = await startLocalCloud();
     const client = harness.connect();

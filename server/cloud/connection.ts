@@ -147,6 +147,8 @@ export class ClientConnection {
   }
 
   addWatch(sub: number, open: () => Watch): void {
+    // A request queued before the socket closed still runs; a listener opened then would never close.
+    if (this.closed) throw new CloudError('cancelled', 'The connection is closed.');
     if (this.watches.has(sub)) throw new CloudError('invalid-argument', `Listener ${sub} is already open.`);
     if (this.watches.size >= maxListeners) {
       throw new CloudError('resource-exhausted', `A connection may have at most ${maxListeners} listeners.`);

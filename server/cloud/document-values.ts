@@ -103,7 +103,7 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
 export function fieldValue(data: Fields, fieldPath: string): unknown {
   let value: unknown = data;
   for (const name of fieldPath.split('.')) {
-    if (!isMap(value) || !(name in value)) return undefined;
+    if (!isMap(value) || !Object.hasOwn(value, name)) return undefined;
     value = value[name];
   }
   return value;
@@ -147,7 +147,7 @@ export function applyFieldUpdates(base: Fields, updates: Fields): Fields {
     const names = fieldPath.split('.');
     let target = updated;
     for (const name of names.slice(0, -1)) {
-      const next = target[name];
+      const next = Object.hasOwn(target, name) ? target[name] : undefined;
       if (!isMap(next)) target[name] = {};
       target = target[name] as Fields;
     }

@@ -3,6 +3,7 @@ import { AuthError } from '../../src/platform/cloud/auth';
 import { CloudError } from '../../src/platform/cloud/cloud-error';
 import {
   checkDocumentPath,
+  checkFieldPath,
   decodeDocumentData,
   encodeDocumentData,
   keyedOperations,
@@ -261,10 +262,7 @@ const operations: { [Name in OperationName]: Operation<z.ZodType> } = {
     params: z.strictObject({ path: text, data: z.unknown() }),
     run({ path, data }, context) {
       const fields = decodeDocumentData(data, { serverTimestamps: true });
-      for (const field of Object.keys(fields)) {
-        if (field.split('.').some((name) => name === ''))
-          throw new CloudError('invalid-argument', `Not a field path: "${field}"`);
-      }
+      for (const field of Object.keys(fields)) checkFieldPath(field);
       return writeDocument(context, path, { kind: 'update', data: fields });
     },
   }),

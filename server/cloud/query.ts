@@ -2,6 +2,7 @@ import { CloudError } from '../../src/platform/cloud/cloud-error';
 import type { OrderDirection, WhereOperator } from '../../src/platform/cloud/documents';
 import {
   checkCollectionPath,
+  checkFieldPath,
   decodeDocumentFieldValue,
   type WireQuery,
 } from '../../src/platform/local/protocol';
@@ -34,13 +35,6 @@ export interface StoredDocument {
 const invalid = (message: string) => new CloudError('invalid-argument', message);
 const operators: readonly WhereOperator[] = ['==', '!=', 'array-contains-any'];
 const maxDisjunctions = 30;
-
-function checkFieldPath(field: unknown): string {
-  if (typeof field !== 'string' || field === '' || field.split('.').some((name) => name === '')) {
-    throw invalid(`Not a field path: ${JSON.stringify(field)}`);
-  }
-  return field;
-}
 
 /** A query as it arrives, its comparison values not yet checked. */
 export type UncheckedQuery = Omit<WireQuery, 'where'> & { where: [string, WhereOperator, unknown][] };

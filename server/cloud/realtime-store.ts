@@ -13,8 +13,9 @@ export function subtree(tree: RealtimeTree | null, relativePath: string): Realti
   let node: RealtimeTree | null = tree;
   if (relativePath === '') return node;
   for (const key of relativePath.split('/')) {
-    if (node === null || typeof node !== 'object') return null;
-    node = node[key] ?? null;
+    // Own children only: a key such as "constructor" must not find what every object inherits.
+    if (node === null || typeof node !== 'object' || !Object.hasOwn(node, key)) return null;
+    node = node[key]!;
   }
   return node;
 }
@@ -71,7 +72,8 @@ export class RealtimeStore {
     for (const row of rows) {
       const keys = row.path.slice(offset).split('/');
       let node = root;
-      for (const key of keys.slice(0, -1)) node = (node[key] ??= {}) as Branch;
+      for (const key of keys.slice(0, -1))
+        node = (Object.hasOwn(node, key) ? node[key] : (node[key] = {})) as Branch;
       node[keys[keys.length - 1]!] = JSON.parse(row.value) as RealtimeTree;
     }
     return root;

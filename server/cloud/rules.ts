@@ -207,7 +207,7 @@ function writtenNode(
     const keys = writePath.slice(path.length + 1).split('/');
     let node = merged;
     for (const key of keys.slice(0, -1)) {
-      const next = node[key];
+      const next = Object.hasOwn(node, key) ? node[key] : undefined;
       node[key] = next !== undefined && typeof next === 'object' ? next : {};
       node = node[key] as Record<string, RealtimeTree>;
     }

@@ -93,6 +93,17 @@ export function encodeDocumentFieldValue(value: unknown, field: string): WireVal
   return encodeDocumentValue(value, field, false, false);
 }
 
+// The document database reserves these names; refusing them also keeps "__proto__" off every object.
+const reservedName = /^__.*__$/;
+
+/** A dotted field path of an update or a query: non-empty names, none of them reserved. */
+export function checkFieldPath(field: unknown): string {
+  if (typeof field !== 'string' || field.split('.').some((name) => name === '' || reservedName.test(name))) {
+    throw invalid(`Not a field path: ${JSON.stringify(field)}`);
+  }
+  return field;
+}
+
 function decodeDocumentValue(
   wire: unknown,
   field: string,
@@ -150,6 +161,8 @@ function decodeDocumentValue(
     if (key.startsWith('$') && !key.startsWith('$$'))
       throw invalid(`Unknown special value "${key}" in field ${field}`);
     const name = key.startsWith('$') ? key.slice(1) : key;
+    if (reservedName.test(name))
+      throw invalid(`The field name "${name}" is reserved (found in ${field || 'the document'})`);
     const path = field === '' ? name : `${field}.${name}`;
     decoded[name] = decodeDocumentValue(wire[key], path, depth + 1, serverTimestamps, inArray, false);
   }
@@ -174,7 +187,7 @@ function checkSegments(path: string, kind: string, even: boolean): string {
   const segments = path.split('/');
   if (segments.length % 2 === (even ? 1 : 0)) throw invalid(`Not a ${kind} path: "${path}"`);
   for (const segment of segments) {
-    if (segment === '' || segment === '.' || segment === '..' || /^__.*__$/.test(segment)) {
+    if (segment === '' || segment === '.' || segment === '..' || reservedName.test(segment)) {
       throw invalid(`Not a ${kind} path: "${path}"`);
     }
     if (new TextEncoder().encode(segment).length > 1500)
@@ -212,6 +225,8 @@ export function checkRealtimeKey(key: string, location: string): void {
       `Invalid key "${key}" at ${location}: keys must be non-empty and must not contain . # $ [ ] / or control characters`,
     );
   }
+  // Assigned to an object, this key replaces the object's prototype instead of adding a child.
+  if (key === '__proto__') throw invalid(`The key "__proto__" at ${location} is not allowed`);
   if (new TextEncoder().encode(key).length > 768)
     throw invalid(`Key at ${location} is longer than 768 bytes`);
 }
