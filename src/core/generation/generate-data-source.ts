@@ -1,5 +1,5 @@
 import { DateTime, DebateBase, DebateSuggestionsModel, Persona, type Debate } from '../records';
-import { deviceLocaleName } from './device-locale-name';
+import { deviceLocaleName } from '../../platform/device/locale-name';
 import { generationClient } from './generation-client';
 import { isJsonObject, type HttpClient, type HttpResponse } from './http-client';
 

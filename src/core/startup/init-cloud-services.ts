@@ -1,6 +1,6 @@
 import type { CloudServices } from '../../platform/cloud/cloud-services';
 import { appVersion } from '../../platform/device/package-info';
-import { deviceLocaleName } from '../generation/device-locale-name';
+import { deviceLocaleName } from '../../platform/device/locale-name';
 import { attachCrashReporting } from '../log/crash-reporting';
 import { installPlatformErrorHook } from '../log/error-hooks';
 import { logMessage } from '../log/log-message';
