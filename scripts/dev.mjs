@@ -6,7 +6,10 @@ import { join } from 'node:path';
 const serverPort = process.env.ZEMU_SERVER_PORT ?? '8080';
 const bin = (name) => join('node_modules', '.bin', name);
 const children = [
-  spawn(bin('tsx'), ['watch', 'server/main.ts'], { stdio: 'inherit', env: { ...process.env, PORT: serverPort } }),
+  spawn(bin('tsx'), ['watch', 'server/main.ts'], {
+    stdio: 'inherit',
+    env: { ...process.env, PORT: serverPort },
+  }),
   spawn(bin('vite'), [], { stdio: 'inherit', env: { ...process.env, ZEMU_SERVER_PORT: serverPort } }),
 ];
 
