@@ -1,4 +1,4 @@
-// The one test command: type-check, lint, build, then every Vitest project (units, components, server,
+// The one test command: type-check, lint, formatting, build, then every Vitest project (units, components, server,
 // browser flows). Ends with a single summary line "N passed, N failed" over all of it.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
@@ -25,6 +25,7 @@ check('type-check (app)', bin('tsc'), ['-p', 'tsconfig.app.json']);
 check('type-check (node)', bin('tsc'), ['-p', 'tsconfig.node.json']);
 check('type-check (browser flows)', bin('tsc'), ['-p', 'tsconfig.e2e.json']);
 check('lint', bin('eslint'), ['--max-warnings=0', '.']);
+check('formatting', bin('prettier'), ['--check', '--log-level', 'warn', '.']);
 const built = check('build', bin('vite'), ['build', '--logLevel', 'warn']);
 
 const report = join(mkdtempSync(join(tmpdir(), 'zemu-test-')), 'vitest.json');
