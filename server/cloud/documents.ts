@@ -131,28 +131,13 @@ export class DocumentService {
     onData: (data: Fields | null) => void,
     onError: (error: CloudError) => void,
   ): Watch {
-    let last: string | undefined;
-    let unregister = () => {};
-    const deliver = (force: boolean) => {
+    const read = () => {
       const data = this.store.get(path);
       const who = caller();
       if (who !== 'admin' && !mayReadDocument(who, path, data, 'get')) throw denied();
-      const encoded = data === null ? 'null' : DocumentStore.encode(data);
-      if (!force && encoded === last) return;
-      last = encoded;
-      onData(data);
+      return { value: data, encoded: data === null ? 'null' : DocumentStore.encode(data) };
     };
-    const deliverOrEnd = (force: boolean) => {
-      try {
-        deliver(force);
-      } catch (error) {
-        unregister();
-        onError(error as CloudError);
-      }
-    };
-    deliver(true);
-    unregister = this.register(this.documentWatches, path, () => deliverOrEnd(false));
-    return { resync: () => deliverOrEnd(true), close: () => unregister() };
+    return this.watch(this.documentWatches, path, read, onData, onError);
   }
 
   /** As `listenDocument`, for the results of a query. */
@@ -162,16 +147,31 @@ export class DocumentService {
     onData: (documents: StoredDocument[]) => void,
     onError: (error: CloudError) => void,
   ): Watch {
-    let last: string | undefined;
-    let unregister = () => {};
-    const deliver = (force: boolean) => {
+    const read = () => {
       const documents = this.query(caller(), query);
       const encoded = JSON.stringify(
         documents.map((document) => [document.path, DocumentStore.encode(document.data)]),
       );
+      return { value: documents, encoded };
+    };
+    return this.watch(this.queryWatches, queryKey(query), read, onData, onError);
+  }
+
+  /** Delivers what `read` gives now, then after each change of its encoded form; a failed read ends the watch. */
+  private watch<T>(
+    registry: Map<string, Set<() => void>>,
+    key: string,
+    read: () => { value: T; encoded: string },
+    onData: (value: T) => void,
+    onError: (error: CloudError) => void,
+  ): Watch {
+    let last: string | undefined;
+    let unregister = () => {};
+    const deliver = (force: boolean) => {
+      const { value, encoded } = read();
       if (!force && encoded === last) return;
       last = encoded;
-      onData(documents);
+      onData(value);
     };
     const deliverOrEnd = (force: boolean) => {
       try {
@@ -182,7 +182,7 @@ export class DocumentService {
       }
     };
     deliver(true);
-    unregister = this.register(this.queryWatches, queryKey(query), () => deliverOrEnd(false));
+    unregister = this.register(registry, key, () => deliverOrEnd(false));
     return { resync: () => deliverOrEnd(true), close: () => unregister() };
   }
 }
