@@ -5,7 +5,7 @@
 //                     {"sub": n, ...event} for listeners, or an array of such messages in one frame.
 import { DocumentReference } from '../../core/records/document-reference';
 import { Timestamp } from '../../core/records/timestamp';
-import type { UserProviderId } from '../cloud/auth';
+import type { CloudUserFields } from '../cloud/auth';
 import { CloudError } from '../cloud/cloud-error';
 import {
   CollectionReference,
@@ -345,14 +345,8 @@ export function realtimeTreeToValue(tree: RealtimeTree | null): unknown {
 
 // ---- Frames ----------------------------------------------------------------------------------------
 
-export interface WireUser {
-  uid: string;
-  displayName: string | null;
-  email: string | null;
-  photoURL: string | null;
-  isAnonymous: boolean;
-  emailVerified: boolean;
-  providerId: UserProviderId;
+/** A user as the service sends it: the service always knows both times. */
+export interface WireUser extends CloudUserFields {
   creationTime: number;
   lastSignInTime: number;
 }
