@@ -152,6 +152,21 @@ const operations: { [Name in OperationName]: Operation<z.ZodType> } = {
       return bind(context, accounts.session(uid));
     },
   }),
+  'auth.linkPassword': operation({
+    params: z.strictObject({ email: text, password: text }),
+    replay: replaySession,
+    async run({ email, password }, context) {
+      const uid = currentUid(context);
+      const { accounts, db } = context.core;
+      const prepared = await accounts.preparePasswordUser(email, password);
+      db.transaction(() => {
+        accounts.linkPassword(uid, prepared);
+        context.record({ uid });
+      })();
+      // A new session: the tokens of the anonymous one name the wrong provider.
+      return bind(context, accounts.session(uid));
+    },
+  }),
   'auth.signIn': operation({
     params: z.strictObject({ email: text, password: text }),
     async run({ email, password }, context) {

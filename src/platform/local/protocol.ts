@@ -403,6 +403,7 @@ export interface Operations {
   'auth.signInAnonymously': { params: Record<string, never>; result: WireSession };
   'auth.signUp': { params: { email: string; password: string }; result: WireSession };
   'auth.signIn': { params: { email: string; password: string }; result: WireSession };
+  'auth.linkPassword': { params: { email: string; password: string }; result: WireSession };
   'auth.refresh': { params: { refreshToken: string }; result: WireSession };
   'auth.providerBegin': { params: { providerId: string }; result: { request: string; path: string } };
   'auth.providerAwait': { params: { request: string }; result: WireSession };
@@ -464,6 +465,7 @@ export type OperationName = keyof Operations;
 export const keyedOperations: ReadonlySet<OperationName> = new Set<OperationName>([
   'auth.signInAnonymously',
   'auth.signUp',
+  'auth.linkPassword',
   'auth.delete',
   'doc.set',
   'doc.update',
