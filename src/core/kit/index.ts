@@ -21,3 +21,5 @@ export {
   type SnackBarOptions,
 } from './snack-bar';
 export { TypewriterText, type TypewriterTextProps } from './TypewriterText';
+export { LargeTitlePage, type LargeTitlePageProps } from './LargeTitlePage';
+export { useMounted } from './use-mounted';
