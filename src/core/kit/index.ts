@@ -23,3 +23,4 @@ export {
 export { TypewriterText, type TypewriterTextProps } from './TypewriterText';
 export { LargeTitlePage, type LargeTitlePageProps } from './LargeTitlePage';
 export { useMounted } from './use-mounted';
+export { openStorePage, requestStoreReview } from './store';
