@@ -4,8 +4,8 @@
  * after another, so a guard's own redirect never races the navigation it refused.
  */
 
-export interface RouteValue<Args = unknown> {
-  readonly name: string;
+export interface RouteValue<Args = unknown, Name extends string = string> {
+  readonly name: Name;
   readonly args: Args | undefined;
   /** The raw path parameters, for example {"debateId": "abc"}. */
   readonly pathParams: Readonly<Record<string, string>>;
@@ -31,16 +31,34 @@ export interface StackEntry {
 
 export type RouterObserver = (top: RouteValue) => void;
 
-export function routeValue<Args>(
-  name: string,
+export function routeValue<Args, Name extends string = string>(
+  name: Name,
   args?: Args,
   pathParams: Record<string, string> = {},
-): RouteValue<Args> {
+): RouteValue<Args, Name> {
   return { name, args, pathParams };
 }
 
 function splitPath(path: string): string[] {
   return path.split('/').filter((segment) => segment !== '');
+}
+
+/** The decoded segments of an address; throws on a malformed escape (%E0 alone). */
+export function pathSegments(path: string): string[] {
+  return splitPath(path).map(decodeURIComponent);
+}
+
+/** The path parameters when the segments match the pattern ("/debates/:debateId"), else null. */
+export function matchPath(pattern: string, segments: readonly string[]): Record<string, string> | null {
+  const parts = splitPath(pattern);
+  if (parts.length !== segments.length) return null;
+  const params: Record<string, string> = {};
+  for (const [index, part] of parts.entries()) {
+    const segment = segments[index]!;
+    if (part.startsWith(':')) params[part.slice(1)] = segment;
+    else if (part !== segment) return null;
+  }
+  return params;
 }
 
 export class AppRouter {
@@ -114,21 +132,14 @@ export class AppRouter {
   routesForPath(path: string): RouteValue[] {
     let segments: string[];
     try {
-      segments = splitPath(path).map(decodeURIComponent);
+      segments = pathSegments(path);
     } catch (error) {
       this.onRouteError(new Error(`Malformed path ${path}`, { cause: error }));
       return [this.initialRoute];
     }
     for (const definition of this.routes) {
-      const pattern = splitPath(definition.path);
-      if (pattern.length !== segments.length) continue;
-      const params: Record<string, string> = {};
-      const matches = pattern.every((part, index) => {
-        const segment = segments[index]!;
-        if (part.startsWith(':')) params[part.slice(1)] = segment;
-        return part.startsWith(':') || part === segment;
-      });
-      if (!matches) continue;
+      const params = matchPath(definition.path, segments);
+      if (!params) continue;
       if (definition.requiresArgs) {
         this.onRouteError(new Error(`${definition.name} cannot be opened from its path alone: ${path}`));
         break;

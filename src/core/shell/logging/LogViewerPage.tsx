@@ -18,11 +18,11 @@ import Typography from '@mui/material/Typography';
 import ClearIcon from '@mui/icons-material/Clear';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlined';
 import SearchIcon from '@mui/icons-material/Search';
-import type { Log } from '../records';
-import { copyText } from '../../platform/device/clipboard';
-import { useSnackBar } from '../kit';
-import { useWatch } from '../providers';
-import { cachedLogsProvider } from '../state/log';
+import type { Log } from '../../records';
+import { copyText } from '../../../platform/device/clipboard';
+import { useSnackBar } from '../../kit';
+import { useWatch } from '../../providers';
+import { cachedLogsProvider } from '../../state/log';
 
 const longPressMillis = 500;
 

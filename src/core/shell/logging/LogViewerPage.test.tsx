@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test, vi } from 'vitest';
-import type { KeyValueStorage } from '../../platform/device/key-value-storage';
-import { SnackBarProvider } from '../kit';
-import { ProviderScope } from '../providers';
-import { DateTime, Log, Logger } from '../records';
-import { sharedPreferencesProvider } from '../state/services';
+import type { KeyValueStorage } from '../../../platform/device/key-value-storage';
+import { SnackBarProvider } from '../../kit';
+import { ProviderScope } from '../../providers';
+import { DateTime, Log, Logger } from '../../records';
+import { sharedPreferencesProvider } from '../../state/services';
 import { LogViewerPage } from './LogViewerPage';
 
 const copyText = vi.hoisted(() => vi.fn(async (_text: string) => {}));
-vi.mock('../../platform/device/clipboard', () => ({ copyText }));
+vi.mock('../../../platform/device/clipboard', () => ({ copyText }));
 
 function storageWith(logs: Log[] | null): KeyValueStorage {
   const text = logs === null ? null : new Logger({ logs }).toJson();
