@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /**
  * The app's page stack. Screens navigate with route values; every navigation runs the target route's
  * guards in order, and a guard that refuses has already navigated elsewhere. Navigations run one
@@ -23,10 +25,36 @@ export interface RouteDefinition {
   readonly requiresArgs?: boolean;
 }
 
+/** What an overlay's view is given by the overlay host. */
+export interface OverlayState {
+  /** False while it closes (so it can animate out) and while a page lies above it. */
+  readonly open: boolean;
+  /** Closes it, a blocking one too: for its own controls. */
+  readonly close: () => void;
+  /** A tap on the barrier, Escape or a drag: closes it unless it is blocking. */
+  readonly dismiss: () => void;
+  /** Its closing transition has ended; the host then stops drawing it. */
+  readonly onExited: () => void;
+}
+
+/**
+ * A sheet, dialog or popover on the stack: above the page it opened over, so Back closes it like a
+ * page, and returning to the first route closes it with the pages.
+ */
+export interface Overlay {
+  /** Called instead of closing when Back or a pop reaches it: a blocking overlay stays. */
+  readonly onPopRefused?: () => void;
+  /** Called once it has left the stack, however it left. */
+  readonly onClosed?: () => void;
+  readonly render: (state: OverlayState) => ReactNode;
+}
+
 export interface StackEntry {
-  /** Stable for as long as the page is on the stack, so the page keeps its state. */
+  /** Stable for as long as the entry is on the stack, so the page keeps its state. */
   readonly key: number;
+  /** For an overlay, the route of the page below it (its address is the page's). */
   readonly route: RouteValue;
+  readonly overlay?: Overlay;
 }
 
 export type RouterObserver = (top: RouteValue) => void;
@@ -59,6 +87,11 @@ export function matchPath(pattern: string, segments: readonly string[]): Record<
     else if (part !== segment) return null;
   }
   return params;
+}
+
+/** The page the user sees, below any overlays. */
+export function topPage(stack: readonly StackEntry[]): StackEntry | undefined {
+  return stack.findLast((entry) => !entry.overlay);
 }
 
 export class AppRouter {
@@ -109,20 +142,54 @@ export class AppRouter {
     return this.navigate(routes, (entries) => entries);
   }
 
-  /** Removes the top page; the last page stays. Answers whether a page was removed. */
+  /**
+   * Removes the top entry; the last page stays and a blocking overlay refuses. Answers whether an entry
+   * was removed.
+   */
   pop(): Promise<boolean> {
     return this.enqueue(async () => {
-      if (this.stack.length < 2) return false;
+      const top = this.stack.at(-1);
+      if (this.stack.length < 2 || !top) return false;
+      if (top.overlay?.onPopRefused) {
+        top.overlay.onPopRefused();
+        return false;
+      }
       this.setStack(this.stack.slice(0, -1));
       return true;
     });
   }
 
-  /** Runs the guards of every route on the stack again, bottom first, stopping at the first refusal. */
+  /** Back to the first route: every page and overlay above it closes, blocking ones included. */
+  popUntilFirst(): Promise<void> {
+    return this.enqueue(async () => {
+      if (this.stack.length > 1) this.setStack(this.stack.slice(0, 1));
+    });
+  }
+
+  /** Puts an overlay above the top entry, with no guards (it opens over a page that passed them). */
+  pushOverlay(overlay: Overlay): Promise<number> {
+    return this.enqueue(async () => {
+      const top = this.stack.at(-1);
+      if (!top) throw new Error('An overlay needs a page below it');
+      const key = this.nextKey++;
+      this.setStack([...this.stack, { key, route: top.route, overlay }]);
+      return key;
+    });
+  }
+
+  /** Closes one overlay wherever it is on the stack, a blocking one too (its own view closes it). */
+  removeOverlay(key: number): Promise<void> {
+    return this.enqueue(async () => {
+      if (this.stack.some((entry) => entry.key === key && entry.overlay))
+        this.setStack(this.stack.filter((entry) => entry.key !== key));
+    });
+  }
+
+  /** Runs the guards of every page on the stack again, bottom first, stopping at the first refusal. */
   reevaluateGuards(): Promise<boolean> {
     return this.enqueue(async () => {
       for (const entry of this.stack) {
-        if (!(await this.passesGuards(entry.route))) return false;
+        if (!entry.overlay && !(await this.passesGuards(entry.route))) return false;
       }
       return true;
     });
@@ -200,10 +267,15 @@ export class AppRouter {
   }
 
   private setStack(stack: readonly StackEntry[]): void {
-    const previousTop = this.stack.at(-1);
+    const previous = this.stack;
+    const previousTop = topPage(previous);
     this.stack = stack;
     for (const listener of [...this.listeners]) listener();
-    const top = stack.at(-1);
+    for (const entry of previous) {
+      if (entry.overlay && !stack.includes(entry)) entry.overlay.onClosed?.();
+    }
+    // An overlay opening or closing shows no new route.
+    const top = topPage(stack);
     if (top && top.key !== previousTop?.key) {
       for (const observer of [...this.observers]) observer(top.route);
     }

@@ -17,6 +17,8 @@ import { AppRouter } from '../router/app-router';
 import { connectBrowserHistory } from '../router/browser-history';
 import { AppPage, createRouteTable } from '../router/route-table';
 import { RouterView } from '../router/RouterView';
+import { AppRouterContext } from '../router/use-app-router';
+import { OverlayHost } from '../screen';
 import { firebaseAuthProvider } from '../state/auth';
 import { firebaseAnalyticsProvider, firebaseRemoteConfigProvider } from '../state/services';
 import { userSettingsThemeModeProvider } from '../state/settings';
@@ -103,7 +105,11 @@ export function RootView() {
         <GlobalStyles styles={{ body: themeChange }} />
         <AppTextsProvider locale={locale}>
           <SnackBarProvider>
-            <RouterView router={router} buildPage={(route) => <AppPage route={route} />} />
+            <AppRouterContext value={router}>
+              <OverlayHost>
+                <RouterView router={router} buildPage={(route) => <AppPage route={route} />} />
+              </OverlayHost>
+            </AppRouterContext>
           </SnackBarProvider>
         </AppTextsProvider>
       </ThemeProvider>
