@@ -5,9 +5,9 @@ import CardContent from '@mui/material/CardContent';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import logoUrl from '../../../assets/icon/logo.png';
-import { useAppTexts } from '../../l10n';
-import { openStorePage, ScreenSize, useScreenSize } from '../kit';
+import logoUrl from '../../../../assets/icon/logo.png';
+import { useAppTexts } from '../../../l10n';
+import { openStorePage, ScreenSize, useScreenSize } from '../../kit';
 
 /** Shown instead of the app while the kill switch is on. */
 export function OutdatedPage() {
