@@ -1,11 +1,12 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { alpha, useTheme } from '@mui/material/styles';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { motion, useMotionValueEvent, useScroll, useTransform } from 'motion/react';
 import { backButtonLabel, useDeviceAppLocale } from '../../l10n';
-import { useAppRouter, useCanPop } from '../router/router-context';
+import { topPage } from '../router/app-router';
+import { useAppRouter } from '../router/use-app-router';
 
 export interface LargeTitlePageProps {
   /** Shown large above the content, and in the bar once the content has scrolled up. */
@@ -38,7 +39,12 @@ function blurFocusedField() {
 export function LargeTitlePage({ title, children }: LargeTitlePageProps) {
   const theme = useTheme();
   const router = useAppRouter();
-  const canPop = useCanPop();
+  // A page above another can be closed; overlays above it do not count.
+  const canPop = useSyncExternalStore(router.subscribe, () => {
+    const stack = router.getStack();
+    const page = topPage(stack);
+    return page !== undefined && stack.indexOf(page) > 0;
+  });
   const backLabel = backButtonLabel(useDeviceAppLocale());
   const scroller = useRef<HTMLDivElement>(null);
   const { scrollY } = useScroll({ container: scroller });

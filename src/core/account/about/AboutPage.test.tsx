@@ -2,7 +2,8 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, test, vi } from 'vitest';
 import { captureLogLines } from '../../../test/log-lines';
-import { fakeAuth, renderPage, testUser } from '../../../test/page-harness';
+import { fakeAuth, testUser } from '../../../test/fake-device';
+import { renderScreen } from '../../../test/screen-host';
 import type { CloudServices } from '../../../platform/cloud/cloud-services';
 import { TestProviders } from '../../kit/test-providers';
 import { environmentConfig } from '../../startup/environment';
@@ -27,7 +28,7 @@ test.each([
 
 test('the about screen shows the user id and opens the legal pages of the web site', async () => {
   const auth = fakeAuth(testUser({ uid: 'user-42' }));
-  await renderPage(<AboutPage />, {
+  await renderScreen(<AboutPage />, {
     overrides: [cloudServicesProvider.overrideWithValue({ auth } as CloudServices)],
   });
   expect(screen.getByText('user-42')).toBeInTheDocument();

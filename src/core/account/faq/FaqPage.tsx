@@ -10,7 +10,7 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import SchoolOutlinedIcon from '@mui/icons-material/SchoolOutlined';
 import { useAppTexts, type AppLocalizations } from '../../../l10n';
 import { LargeTitlePage } from '../../kit';
-import { useAppRouter } from '../../router/router-context';
+import { useAppRouter } from '../../router/use-app-router';
 import { IntroRoute } from '../../router/routes';
 
 type TextKey = {

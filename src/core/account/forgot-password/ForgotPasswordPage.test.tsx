@@ -4,7 +4,9 @@ import { expect, test, vi } from 'vitest';
 import { AuthError, type AuthService } from '../../../platform/cloud/auth';
 import type { CloudServices } from '../../../platform/cloud/cloud-services';
 import { captureLogLines } from '../../../test/log-lines';
-import { fakeAuth, renderPage, testUser } from '../../../test/page-harness';
+import { fakeAuth, testUser } from '../../../test/fake-device';
+import { HomeRoute } from '../../router/routes';
+import { renderScreen, topPageName } from '../../../test/screen-host';
 import { cloudServicesProvider } from '../../state/services';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 
@@ -15,10 +17,11 @@ async function showReset(
   sendPasswordResetEmail: AuthService['sendPasswordResetEmail'],
 ) {
   const auth = fakeAuth(testUser(), { sendPasswordResetEmail });
-  const harness = await renderPage(<ForgotPasswordPage email={email} />, {
+  const router = await renderScreen(<ForgotPasswordPage email={email} />, {
+    below: [HomeRoute],
     overrides: [cloudServicesProvider.overrideWithValue({ auth } as CloudServices)],
   });
-  return { ...harness, user: userEvent.setup() };
+  return { router, topRoute: () => topPageName(router), user: userEvent.setup() };
 }
 
 const emailField = () => screen.getByLabelText('Email', { selector: 'input' });
@@ -49,6 +52,6 @@ test('a failed send is logged and shown, and the screen stays', async () => {
   await user.click(screen.getByRole('button', { name: 'Reset password' }));
   expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong. Please try again.');
   expect(logLines).toEqual(['ForgotPasswordPage: Error sending password reset email']);
-  expect(topRoute()).toBe('TestedRoute');
+  expect(topRoute()).toBe('ScreenRoute');
   expect(screen.getByRole('button', { name: 'Reset password' })).toBeEnabled();
 });

@@ -3,7 +3,7 @@ import { useAppTexts } from '../../../l10n';
 import { useMounted, useSnackBar } from '../../kit';
 import { logMessage } from '../../log/log-message';
 import { useProviderHandle } from '../../providers';
-import { useAppRouter } from '../../router/router-context';
+import { useAppRouter } from '../../router/use-app-router';
 import { firebaseAuthProvider } from '../../state/auth';
 import { validateEmail } from '../email-rule';
 

@@ -2,7 +2,8 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect, test, vi } from 'vitest';
 import { captureLogLines } from '../../../test/log-lines';
-import { memoryStorage, renderPage } from '../../../test/page-harness';
+import { memoryStorage } from '../../../test/fake-device';
+import { renderScreen } from '../../../test/screen-host';
 import { ProviderContainer } from '../../providers';
 import { AiModel } from '../../records';
 import { sharedPreferencesProvider } from '../../state/services';
@@ -20,7 +21,7 @@ function showPreferences({
   read = async (): Promise<AiModel> => AiModel.gemini2,
   write = vi.fn(async (_model: AiModel) => {}) as (model: AiModel) => Promise<void>,
 } = {}) {
-  return renderPage(<PreferencesPage />, {
+  return renderScreen(<PreferencesPage />, {
     overrides: [
       sharedPreferencesProvider.overrideWithValue(storage),
       userSettingsAiModelProvider.overrideWith(read),

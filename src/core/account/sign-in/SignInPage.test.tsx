@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, test, vi } from 'vitest';
 import { AuthError, type AuthService } from '../../../platform/cloud/auth';
 import { captureLogLines } from '../../../test/log-lines';
-import { fakeAuth, renderPage, testUser } from '../../../test/page-harness';
+import { fakeAuth, testUser } from '../../../test/fake-device';
+import { HomeRoute } from '../../router/routes';
+import { renderScreen, topPageName } from '../../../test/screen-host';
 import type { CloudServices } from '../../../platform/cloud/cloud-services';
 import { cloudServicesProvider } from '../../state/services';
 import { SignInPage } from './SignInPage';
@@ -11,10 +13,11 @@ import { SignInPage } from './SignInPage';
 const logLines = captureLogLines();
 
 async function showSignIn(auth: AuthService) {
-  const harness = await renderPage(<SignInPage />, {
+  const router = await renderScreen(<SignInPage />, {
+    below: [HomeRoute],
     overrides: [cloudServicesProvider.overrideWithValue({ auth } as CloudServices)],
   });
-  return { ...harness, user: userEvent.setup() };
+  return { router, topRoute: () => topPageName(router), user: userEvent.setup() };
 }
 
 const field = (label: string) => screen.getByLabelText(label, { selector: 'input' });
@@ -101,7 +104,7 @@ describe('SignInPage', () => {
       expect(getComputedStyle(alert).backgroundColor).toBe('rgb(186, 26, 26)');
       expect(logLines).toEqual(['SignInPage: Error signing in', `SignInPage: ${log}`]);
       expect(field('Password')).toHaveValue('wrong-1');
-      expect(topRoute()).toBe('TestedRoute');
+      expect(topRoute()).toBe('ScreenRoute');
     },
   );
 
@@ -133,7 +136,7 @@ describe('SignInPage', () => {
     const { user, router } = await showSignIn(fakeAuth(testUser()));
     if (typed) await user.type(field('Email'), typed);
     await user.click(screen.getByRole('button', { name: 'Forgotten password?' }));
-    await waitFor(() => expect(router.top?.name).toBe('ForgotPasswordRoute'));
+    await waitFor(() => expect(topPageName(router)).toBe('ForgotPasswordRoute'));
     expect(router.top?.args).toMatchObject({ email: expected });
   });
 });

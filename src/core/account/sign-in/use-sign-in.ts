@@ -4,7 +4,7 @@ import type { SignInProviderId } from '../../../platform/cloud/auth';
 import { useMounted, useSnackBar } from '../../kit';
 import { logMessage } from '../../log/log-message';
 import { useProviderHandle } from '../../providers';
-import { useAppRouter } from '../../router/router-context';
+import { useAppRouter } from '../../router/use-app-router';
 import { buildForgotPasswordRoute } from '../../router/routes';
 import { firebaseAuthProvider } from '../../state/auth';
 import { registerUser } from './register-user';
