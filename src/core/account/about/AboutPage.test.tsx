@@ -44,7 +44,7 @@ describe('LicensesView', () => {
       .fn()
       .mockRejectedValueOnce(new Error('HTTP 404'))
       .mockResolvedValueOnce([{ label: 'react 19.3.1', text: 'MIT License, Copyright Meta' }]);
-    render(<LicensesView version="0.1.0" onClose={() => {}} load={load} />, { wrapper: TestProviders });
+    render(<LicensesView version="0.1.0" load={load} />, { wrapper: TestProviders });
     await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
     await userEvent.click(await screen.findByRole('button', { name: 'react 19.3.1' }));
     expect(screen.getByText('MIT License, Copyright Meta')).toBeVisible();

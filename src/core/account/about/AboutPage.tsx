@@ -1,5 +1,4 @@
-import { useState, type ReactNode } from 'react';
-import Dialog from '@mui/material/Dialog';
+import type { ReactNode } from 'react';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -14,6 +13,7 @@ import PrivacyTipOutlinedIcon from '@mui/icons-material/PrivacyTipOutlined';
 import XIcon from '@mui/icons-material/X';
 import { useAppTexts } from '../../../l10n';
 import { LargeTitlePage } from '../../kit';
+import { buildSheetPage, useSheets } from '../../screen';
 import { contactEmail, xNetworkName } from './contact';
 import { LicensesView } from './LicensesView';
 import { useAbout } from './use-about';
@@ -47,13 +47,23 @@ function Tile({ icon, title, subtitle, onClick }: TileProps) {
 export function AboutPage() {
   const texts = useAppTexts();
   const about = useAbout();
-  const [licensesOpen, setLicensesOpen] = useState(false);
+  const sheets = useSheets();
+  const openLicenses = () =>
+    void sheets.open({
+      pages: [
+        buildSheetPage({
+          title: texts.licenses,
+          fullHeight: true,
+          sections: [<LicensesView version={about.version} />],
+        }),
+      ],
+    });
   return (
     <LargeTitlePage title={texts.about}>
       <List>
         <Tile icon={<PrivacyTipOutlinedIcon />} title={texts.privacyPolicy} onClick={about.openPrivacy} />
         <Tile icon={<DescriptionOutlinedIcon />} title={texts.termsOfConditions} onClick={about.openTerms} />
-        <Tile icon={<ArticleOutlinedIcon />} title={texts.licenses} onClick={() => setLicensesOpen(true)} />
+        <Tile icon={<ArticleOutlinedIcon />} title={texts.licenses} onClick={openLicenses} />
         <Tile icon={<PersonOutlinedIcon />} title={texts.user} subtitle={about.userId} />
         <Tile
           icon={<EmailOutlinedIcon />}
@@ -64,9 +74,6 @@ export function AboutPage() {
         <Tile icon={<XIcon />} title={xNetworkName} subtitle={texts.writeMeOnX} onClick={about.openX} />
         <Tile icon={<InfoOutlinedIcon />} title={texts.version} subtitle={about.version} />
       </List>
-      <Dialog fullScreen open={licensesOpen} onClose={() => setLicensesOpen(false)}>
-        <LicensesView version={about.version} onClose={() => setLicensesOpen(false)} />
-      </Dialog>
     </LargeTitlePage>
   );
 }

@@ -2,19 +2,14 @@ import { useEffect, useState } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
-import { useTheme } from '@mui/material/styles';
 import logoUrl from '../../../../assets/icon/logo.png';
-import { backButtonLabel, useAppTexts, useDeviceAppLocale } from '../../../l10n';
+import { useAppTexts } from '../../../l10n';
 import { logMessage } from '../../log/log-message';
 import type { LicenseEntry } from '../../startup/licenses';
 import { loadAppLicenses } from './app-licenses';
@@ -47,76 +42,61 @@ function useLicenses(load: () => Promise<LicenseEntry[]>) {
 export interface LicensesViewProps {
   /** The version line under the app's name; empty until the package information is there. */
   readonly version: string;
-  readonly onClose: () => void;
   readonly load?: () => Promise<LicenseEntry[]>;
 }
 
 /** The licences of what the app ships, under the logo, the app's name and its version. */
-export function LicensesView({ version, onClose, load = loadAppLicenses }: LicensesViewProps) {
+export function LicensesView({ version, load = loadAppLicenses }: LicensesViewProps) {
   const texts = useAppTexts();
-  const theme = useTheme();
-  const backLabel = backButtonLabel(useDeviceAppLocale());
   const { licenses, retry } = useLicenses(load);
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <AppBar position="sticky" color="inherit" elevation={0} sx={{ pt: 'env(safe-area-inset-top)' }}>
-        <Toolbar>
-          <IconButton edge="start" aria-label={backLabel} onClick={onClose}>
-            <ArrowBackIcon sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
-          </IconButton>
-          <Typography variant="titleLarge" component="h1" sx={{ ms: 2 }}>
-            {texts.licenses}
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ maxWidth: 650, mx: 'auto', px: 'max(20px, env(safe-area-inset-left))', pb: 4 }}>
-        <Stack sx={{ alignItems: 'center', py: 3 }} spacing={1}>
-          <Box component="img" src={logoUrl} alt="" sx={{ width: 200, height: 200, objectFit: 'contain' }} />
-          <Typography variant="headlineSmall" component="p">
-            {texts.appName}
-          </Typography>
-          <Typography variant="bodyMedium" sx={{ color: 'text.secondary' }}>
-            {version}
-          </Typography>
+    <Box sx={{ pb: 2 }}>
+      <Stack sx={{ alignItems: 'center', pb: 3 }} spacing={1}>
+        <Box component="img" src={logoUrl} alt="" sx={{ width: 200, height: 200, objectFit: 'contain' }} />
+        <Typography variant="headlineSmall" component="p">
+          {texts.appName}
+        </Typography>
+        <Typography variant="bodyMedium" sx={{ color: 'text.secondary' }}>
+          {version}
+        </Typography>
+      </Stack>
+      {licenses.status === 'loading' && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
+          <CircularProgress aria-label={texts.licenses} />
+        </Box>
+      )}
+      {licenses.status === 'error' && (
+        <Stack spacing={2} sx={{ alignItems: 'center', py: 4 }}>
+          <Typography>{texts.somethingWentWrong}</Typography>
+          <Button variant="outlined" onClick={retry}>
+            {texts.tryAgain}
+          </Button>
         </Stack>
-        {licenses.status === 'loading' && (
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
-            <CircularProgress aria-label={texts.licenses} />
-          </Box>
-        )}
-        {licenses.status === 'error' && (
-          <Stack spacing={2} sx={{ alignItems: 'center', py: 4 }}>
-            <Typography>{texts.somethingWentWrong}</Typography>
-            <Button variant="outlined" onClick={retry}>
-              {texts.tryAgain}
-            </Button>
-          </Stack>
-        )}
-        {licenses.status === 'data' &&
-          licenses.entries.map((entry, index) => (
-            <Accordion
-              key={`${entry.label}-${index}`}
-              disableGutters
-              elevation={0}
-              square
-              slotProps={{ transition: { unmountOnExit: true } }}
-            >
-              <AccordionSummary expandIcon={<ExpandMoreIcon />}>
-                <Typography variant="titleSmall">{entry.label}</Typography>
-              </AccordionSummary>
-              <AccordionDetails>
-                <Typography
-                  component="pre"
-                  variant="bodySmall"
-                  dir="ltr"
-                  sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', fontFamily: 'monospace', m: 0 }}
-                >
-                  {entry.text}
-                </Typography>
-              </AccordionDetails>
-            </Accordion>
-          ))}
-      </Box>
+      )}
+      {licenses.status === 'data' &&
+        licenses.entries.map((entry, index) => (
+          <Accordion
+            key={`${entry.label}-${index}`}
+            disableGutters
+            elevation={0}
+            square
+            slotProps={{ transition: { unmountOnExit: true } }}
+          >
+            <AccordionSummary expandIcon={<ExpandMoreIcon />}>
+              <Typography variant="titleSmall">{entry.label}</Typography>
+            </AccordionSummary>
+            <AccordionDetails>
+              <Typography
+                component="pre"
+                variant="bodySmall"
+                dir="ltr"
+                sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', fontFamily: 'monospace', m: 0 }}
+              >
+                {entry.text}
+              </Typography>
+            </AccordionDetails>
+          </Accordion>
+        ))}
     </Box>
   );
 }

@@ -5,7 +5,7 @@ import { AuthError, type AuthService } from '../../../platform/cloud/auth';
 import type { CloudServices } from '../../../platform/cloud/cloud-services';
 import { captureLogLines } from '../../../test/log-lines';
 import { fakeAuth, testUser } from '../../../test/fake-device';
-import { HomeRoute } from '../../router/routes';
+import { buildForgotPasswordRoute, HomeRoute } from '../../router/routes';
 import { renderScreen, topPageName } from '../../../test/screen-host';
 import { cloudServicesProvider } from '../../state/services';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
@@ -17,7 +17,7 @@ async function showReset(
   sendPasswordResetEmail: AuthService['sendPasswordResetEmail'],
 ) {
   const auth = fakeAuth(testUser(), { sendPasswordResetEmail });
-  const router = await renderScreen(<ForgotPasswordPage email={email} />, {
+  const router = await renderScreen(<ForgotPasswordPage route={buildForgotPasswordRoute(email)} />, {
     below: [HomeRoute],
     overrides: [cloudServicesProvider.overrideWithValue({ auth } as CloudServices)],
   });

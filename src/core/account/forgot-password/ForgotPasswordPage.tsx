@@ -5,17 +5,14 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useAppTexts } from '../../../l10n';
 import { LargeTitlePage } from '../../kit';
+import type { PageProps } from '../../router/route-table';
 import { useForgotPassword } from './use-forgot-password';
 
-export interface ForgotPasswordPageProps {
-  /** The address typed on the sign-in screen, if any. */
-  readonly email: string | null;
-}
-
 /** Sends a password-reset mail to the address given. */
-export function ForgotPasswordPage({ email }: ForgotPasswordPageProps) {
+export function ForgotPasswordPage({ route }: PageProps<'ForgotPasswordRoute'>) {
   const texts = useAppTexts();
-  const reset = useForgotPassword(email);
+  // The address typed on the sign-in screen, if any.
+  const reset = useForgotPassword(route.args?.email ?? null);
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
     void reset.submit();
