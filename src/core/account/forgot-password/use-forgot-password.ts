@@ -5,6 +5,7 @@ import { logMessage } from '../../log/log-message';
 import { useProviderHandle } from '../../providers';
 import { useAppRouter } from '../../router/use-app-router';
 import { firebaseAuthProvider } from '../../state/auth';
+import { closeScreen } from '../close-screen';
 import { validateEmail } from '../email-rule';
 
 const tag = 'ForgotPasswordPage';
@@ -34,7 +35,7 @@ export function useForgotPassword(initialEmail: string | null) {
       return;
     }
     showSnackBar(texts.passwordResetEmailSent);
-    if (mounted()) await router.pop();
+    if (mounted()) await closeScreen(router);
   };
 
   return { email, setEmail, error, sending, submit };

@@ -12,9 +12,9 @@ import { SignInPage } from './SignInPage';
 
 const logLines = captureLogLines();
 
-async function showSignIn(auth: AuthService) {
+async function showSignIn(auth: AuthService, below = [HomeRoute]) {
   const router = await renderScreen(<SignInPage />, {
-    below: [HomeRoute],
+    below,
     overrides: [cloudServicesProvider.overrideWithValue({ auth } as CloudServices)],
   });
   return { router, topRoute: () => topPageName(router), user: userEvent.setup() };
@@ -63,6 +63,17 @@ describe('SignInPage', () => {
     await user.type(field('Password'), '12345{Enter}');
     await waitFor(() => expect(topRoute()).toBe('HomeRoute'));
     expect(signIn).toHaveBeenCalledWith('ada@example.com', '12345');
+  });
+
+  test('opened by its address alone, the screen gives way to home once signed in', async () => {
+    const signIn = vi.fn(async () => testUser({ uid: 'ada', isAnonymous: false }));
+    const { user, router } = await showSignIn(
+      fakeAuth(testUser(), { signInWithEmailAndPassword: signIn }),
+      [],
+    );
+    await user.type(field('Email'), 'ada@example.com');
+    await user.type(field('Password'), 'secret-1{Enter}');
+    await waitFor(() => expect(router.getStack().map((entry) => entry.route.name)).toEqual(['HomeRoute']));
   });
 
   test.each([

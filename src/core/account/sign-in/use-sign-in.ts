@@ -7,6 +7,7 @@ import { useProviderHandle } from '../../providers';
 import { useAppRouter } from '../../router/use-app-router';
 import { buildForgotPasswordRoute } from '../../router/routes';
 import { firebaseAuthProvider } from '../../state/auth';
+import { closeScreen } from '../close-screen';
 import { registerUser } from './register-user';
 import {
   signInFailure,
@@ -39,7 +40,7 @@ export function useSignIn() {
     setFields((current) => ({ ...current, [field]: value }));
 
   const close = async () => {
-    if (mounted()) await router.pop();
+    if (mounted()) await closeScreen(router);
   };
 
   const submit = async () => {
