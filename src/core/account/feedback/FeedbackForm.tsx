@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
+import { useTheme } from '@mui/material/styles';
 import SendIcon from '@mui/icons-material/Send';
 import { useAppTexts } from '../../../l10n';
 import { useAction, useSheet } from '../../screen';
@@ -11,6 +12,7 @@ import { sendFeedbackProvider } from '../../state/feedback';
 /** A text and a send button; the sheet closes once the feedback is stored. */
 export function FeedbackForm() {
   const texts = useAppTexts();
+  const theme = useTheme();
   const sheet = useSheet();
   const action = useAction('FeedbackForm');
   const [text, setText] = useState('');
@@ -40,7 +42,12 @@ export function FeedbackForm() {
         variant="contained"
         disabled={empty || action.running}
         startIcon={
-          action.running ? <CircularProgress size={20} thickness={5} color="inherit" /> : <SendIcon />
+          action.running ? (
+            <CircularProgress size={20} thickness={5} color="inherit" />
+          ) : (
+            // The arrow points the way the text runs.
+            <SendIcon sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
+          )
         }
       >
         {texts.feedback}
