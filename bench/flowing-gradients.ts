@@ -22,26 +22,19 @@ try {
     return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? Number.NaN;
   };
   const busyBefore = await busy();
-  const intervals = await page.evaluate(
-    (durationMs) =>
-      new Promise<number[]>((resolve) => {
-        // Runs in the page; this project's types know no DOM.
-        const { requestAnimationFrame } = globalThis as unknown as {
-          requestAnimationFrame: (callback: (now: number) => void) => number;
-        };
-        const gaps: number[] = [];
-        let last = performance.now();
-        const end = last + durationMs;
-        const frame = (now: number) => {
-          gaps.push(now - last);
-          last = now;
-          if (now < end) requestAnimationFrame(frame);
-          else resolve(gaps);
-        };
-        requestAnimationFrame(frame);
-      }),
-    seconds * 1000,
-  );
+  // Handed over as text: the compiler of this script would add helpers the page does not have.
+  const intervals = await page.evaluate<number[]>(`new Promise((resolve) => {
+    const gaps = [];
+    let last = performance.now();
+    const end = last + ${seconds * 1000};
+    const frame = (now) => {
+      gaps.push(now - last);
+      last = now;
+      if (now < end) requestAnimationFrame(frame);
+      else resolve(gaps);
+    };
+    requestAnimationFrame(frame);
+  })`);
   const busySeconds = (await busy()) - busyBefore;
   const sorted = intervals.slice(1).sort((a, b) => a - b);
   console.log(`${count} flowing gradients, ${sorted.length} frames in ${seconds} s`);
