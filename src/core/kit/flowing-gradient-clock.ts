@@ -94,6 +94,8 @@ class FlowClock {
 
   add(canvas: HTMLCanvasElement, context: CanvasRenderingContext2D): FlowingGradientHandle {
     const gradient = new FlowingCanvas(canvas, context);
+    const box = canvas.getBoundingClientRect();
+    gradient.resize(box.width, box.height);
     this.gradients.set(canvas, gradient);
     this.onScreen.observe(canvas);
     this.sizes.observe(canvas);
