@@ -38,7 +38,7 @@ export default tseslint.config(
   {
     // User-facing text comes from the texts object, so that it exists in every language.
     files: ['src/**/*.tsx'],
-    ignores: ['src/l10n/**', 'src/core/log/**', 'src/**/*.test.tsx'],
+    ignores: ['src/l10n/**', 'src/core/shell/logging/**', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': ['error', ...literalTextInJsx],
     },

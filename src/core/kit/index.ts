@@ -17,7 +17,6 @@ export {
   useScreenSize,
   type LogicalSize,
 } from './screen-size';
-export { SheetCloseButton, SheetCloseContext, type SheetCloseButtonProps } from './SheetCloseButton';
 export { debateLink, shareDebateLink } from './share-debate-link';
 export { ShareDebateButton, type ShareDebateButtonProps } from './ShareDebateButton';
 export {
