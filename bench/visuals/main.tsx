@@ -19,7 +19,6 @@ import { GradientTileCard } from '../../src/core/kit/GradientTileCard';
 import { IconBadge } from '../../src/core/kit/IconBadge';
 import { IconTextLine } from '../../src/core/kit/IconTextLine';
 import { InfoLabel } from '../../src/core/kit/InfoLabel';
-import { SheetCloseButton } from '../../src/core/kit/SheetCloseButton';
 import { ProviderScope } from '../../src/core/providers';
 import {
   Color,
@@ -92,7 +91,6 @@ function Gallery() {
           <Typography variant="headlineSmall" sx={{ flex: 1 }}>
             {debate.title}
           </Typography>
-          <SheetCloseButton onClick={() => {}} />
         </Stack>
       </SideBalanceGradient>
       <Stack direction="row" spacing={1} sx={{ alignItems: 'center', justifyContent: 'space-between' }}>
