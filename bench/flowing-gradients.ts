@@ -41,6 +41,9 @@ try {
   console.log(
     `frame time p50 ${percentile(sorted, 50).toFixed(1)} ms, p95 ${percentile(sorted, 95).toFixed(1)} ms`,
   );
+  const vsync = percentile(sorted, 50);
+  const late = sorted.filter((interval) => interval > vsync * 1.5).length;
+  console.log(`frames later than one vsync: ${late} of ${sorted.length}`);
   console.log(`main thread busy ${((busySeconds / seconds) * 100).toFixed(1)} % of wall time`);
   console.log(`main-thread work per frame ${((busySeconds * 1000) / sorted.length).toFixed(2)} ms`);
 } finally {
