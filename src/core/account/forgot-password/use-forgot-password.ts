@@ -4,7 +4,7 @@ import { useMounted, useSnackBar } from '../../kit';
 import { logMessage } from '../../log/log-message';
 import { useProviderHandle } from '../../providers';
 import { useAppRouter } from '../../router/use-app-router';
-import { firebaseAuthProvider } from '../../state/auth';
+import { sendPasswordResetEmailProvider } from '../../state/sign-in';
 import { closeScreen } from '../close-screen';
 import { validateEmail } from '../email-rule';
 
@@ -27,7 +27,7 @@ export function useForgotPassword(initialEmail: string | null) {
     if (invalid !== null || sending) return;
     setSending(true);
     try {
-      await handle.read(firebaseAuthProvider).sendPasswordResetEmail(email.trim());
+      await handle.read(sendPasswordResetEmailProvider(email.trim()).future);
     } catch (failure) {
       logMessage('Error sending password reset email', { name: tag, error: failure });
       showSnackBar(texts.somethingWentWrong, { error: true });

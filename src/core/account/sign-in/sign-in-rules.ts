@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../../l10n';
-import { AuthError } from '../../../platform/cloud/auth';
+import { authErrorCode } from '../../state/sign-in';
 import { validateEmail } from '../email-rule';
 
 /** The shortest password a new account may have. */
@@ -49,5 +49,6 @@ const otherFailure: SignInFailure = {
 
 /** What a failed e-mail sign-in or registration logs and shows. */
 export function signInFailure(error: unknown): SignInFailure {
-  return (error instanceof AuthError && codeFailures[error.code]) || otherFailure;
+  const code = authErrorCode(error);
+  return (code !== null && codeFailures[code]) || otherFailure;
 }

@@ -1,14 +1,17 @@
 import { useState } from 'react';
 import { useAppTexts } from '../../../l10n';
-import type { SignInProviderId } from '../../../platform/cloud/auth';
 import { useMounted, useSnackBar } from '../../kit';
 import { logMessage } from '../../log/log-message';
 import { useProviderHandle } from '../../providers';
 import { useAppRouter } from '../../router/use-app-router';
 import { buildForgotPasswordRoute } from '../../router/routes';
-import { firebaseAuthProvider } from '../../state/auth';
+import {
+  registerWithEmailProvider,
+  signInWithEmailProvider,
+  signInWithProviderProvider,
+  type SignInProviderId,
+} from '../../state/sign-in';
 import { closeScreen } from '../close-screen';
-import { registerUser } from './register-user';
 import {
   signInFailure,
   validateSignInForm,
@@ -48,12 +51,9 @@ export function useSignIn() {
     setErrors(found);
     if (Object.keys(found).length > 0) return;
     setLoading(true);
-    const auth = handle.read(firebaseAuthProvider);
-    const email = fields.email.trim();
+    const action = register ? registerWithEmailProvider : signInWithEmailProvider;
     try {
-      await (register
-        ? registerUser(auth, email, fields.password)
-        : auth.signInWithEmailAndPassword(email, fields.password));
+      await handle.read(action(fields.email.trim(), fields.password).future);
     } catch (error) {
       logMessage('Error signing in', { name: tag, error });
       setLoading(false);
@@ -70,7 +70,7 @@ export function useSignIn() {
   const signInWithProvider = async (providerId: SignInProviderId) => {
     setLoading(true);
     try {
-      await handle.read(firebaseAuthProvider).signInWithProvider(providerId);
+      await handle.read(signInWithProviderProvider(providerId).future);
     } catch (error) {
       logMessage(providerLogs[providerId], { name: tag, error });
       showSnackBar(texts.somethingWentWrong, { error: true });
