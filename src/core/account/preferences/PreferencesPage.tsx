@@ -85,7 +85,7 @@ export function PreferencesPage() {
           label={texts.aiModel}
           value={preferences.aiModel}
           options={aiModels}
-          onChange={preferences.setAiModel}
+          onChange={(model) => void preferences.setAiModel(model)}
           optionLabel={texts.aiModelName}
           renderOption={(model) => (
             <>

@@ -1,22 +1,17 @@
 import { useState } from 'react';
-import { useAppTexts } from '../../../l10n';
-import { useSnackBar } from '../../kit';
-import { logMessage } from '../../log/log-message';
 import { useProviderHandle, useWatch } from '../../providers';
 import { AiModel, type ThemeMode } from '../../records';
+import { useAction } from '../../screen';
 import {
   userSettingsAiModelChangedProvider,
   userSettingsAiModelProvider,
   userSettingsStateProvider,
 } from '../../state/settings';
 
-const tag = 'PreferencesPage';
-
 /** The theme mode of the device's settings and the AI model of the user's document. */
 export function usePreferences() {
-  const texts = useAppTexts();
-  const showSnackBar = useSnackBar();
   const handle = useProviderHandle();
+  const action = useAction('PreferencesPage');
   const settings = useWatch(userSettingsStateProvider);
   const storedModel = useWatch(userSettingsAiModelProvider);
   // The drop-down shows a choice at once; the stored value is not read again after it.
@@ -28,15 +23,14 @@ export function usePreferences() {
     state.state = state.state.copyWith({ themeMode });
   };
 
-  const setAiModel = (model: AiModel) => {
+  const setAiModel = async (model: AiModel) => {
     const previous = aiModel;
     setChosenModel(model);
-    handle.read(userSettingsAiModelChangedProvider(model).future).catch((error: unknown) => {
-      // Not stored: the drop-down goes back, so it never shows a choice the back end does not use.
-      logMessage('Error saving AI model', { name: tag, error });
-      setChosenModel((current) => (current === model ? previous : current));
-      showSnackBar(texts.somethingWentWrong, { error: true });
+    const result = await action.run(userSettingsAiModelChangedProvider(model), {
+      failureMessage: 'Error saving AI model',
     });
+    // Not stored: the drop-down goes back, so it never shows a choice the back end does not use.
+    if (!result.ok) setChosenModel((current) => (current === model ? previous : current));
   };
 
   return { themeMode: settings.themeMode, setThemeMode, aiModel, setAiModel };
