@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -17,14 +17,33 @@ declare module 'fastify' {
 export interface ServerOptions {
   /** Folder of the built app; when it does not exist only the back end is served. */
   appDir?: string;
-  logger?: boolean;
+  /** Logs every request; to standard output, or to the given stream. */
+  logger?: boolean | { stream: { write(line: string): void } };
   /** The local cloud service; in memory by default. */
   cloud?: CloudServiceOptions;
 }
 
+// The codes of reset and verification links take over an account: they never reach a log.
+const secretQueryParameter = /([?&]oobCode=)[^&#]*/gi;
+
+function loggerOptions(logger: ServerOptions['logger']) {
+  if (!logger) return false;
+  return {
+    ...(logger === true ? {} : { stream: logger.stream }),
+    serializers: {
+      req: (request: FastifyRequest) => ({
+        method: request.method,
+        url: request.url.replace(secretQueryParameter, '$1[redacted]'),
+        host: request.host,
+        remoteAddress: request.ip,
+      }),
+    },
+  };
+}
+
 /** One process serves the built app, the generation back end and the local cloud service. */
 export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const server = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+  const server = Fastify({ logger: loggerOptions(options.logger), bodyLimit: 1024 * 1024 });
   server.get('/api/health', async () => ({ status: 'ok' }));
 
   const cloud = new CloudService(options.cloud);

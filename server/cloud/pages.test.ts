@@ -45,3 +45,19 @@ describe('the pages for this machine only', () => {
     expect((await get(link, '10.0.0.7', 'zemu.example')).statusCode).toBe(200);
   });
 });
+
+test('request logs leave out the codes of reset links', async () => {
+  const lines: string[] = [];
+  const server = await createServer({
+    appDir: '/nonexistent',
+    logger: { stream: { write: (line) => lines.push(line) } },
+  });
+  const answer = await server.inject({
+    url: '/cloud/auth/action?mode=resetPassword&oobCode=Secret-Code_1&x=1',
+  });
+  await server.close();
+  expect(answer.statusCode).toBe(400);
+  const log = lines.join('');
+  expect(log).toContain('oobCode=[redacted]&x=1');
+  expect(log).not.toContain('Secret-Code_1');
+});

@@ -63,6 +63,20 @@ const debateData = (debate: DebateContext) =>
     perspectives: debate.perspectives.map((side, index) => ({ index, ...side })),
   });
 
+/**
+ * The endpoint's error without the key: some endpoints quote the key they were sent in their error,
+ * and the error is logged. Only the name, message, stack and status are kept.
+ */
+function withoutKey(error: unknown, apiKey: string): Error {
+  const hide = (text: string) => (apiKey === '' ? text : text.split(apiKey).join('[redacted]'));
+  const original = error instanceof Error ? error : new Error(String(error));
+  const safe = new Error(hide(original.message));
+  safe.name = original.name;
+  safe.stack = hide(original.stack ?? '');
+  const { status } = error as { status?: unknown };
+  return typeof status === 'number' ? Object.assign(safe, { status }) : safe;
+}
+
 /** Generates through a language model; its JSON is checked against the schema, with one second try. */
 export class LlmGenerator implements Generator {
   private readonly client: OpenAI;
@@ -96,7 +110,9 @@ export class LlmGenerator implements Generator {
         });
         content = completion.choices[0]?.message.content ?? '';
       } catch (error) {
-        throw new GenerationFailedError('The language model could not be reached', { cause: error });
+        throw new GenerationFailedError('The language model could not be reached', {
+          cause: withoutKey(error, this.settings.apiKey),
+        });
       }
       const checked = check(content, schema);
       if (checked.ok) return checked.value;
