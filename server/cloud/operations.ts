@@ -31,6 +31,8 @@ export interface CloudCore {
   providers: ProviderRequests;
   appCheck: AppCheckTokens;
   telemetry: Telemetry;
+  /** Counts an anonymous sign-up from the address; false once it has made too many lately. */
+  mayCreateAnonymousAccount(address: string): boolean;
   remoteConfig(): RemoteConfigValues;
   watchRemoteConfig(deliver: (values: RemoteConfigValues) => void): () => void;
   /** Signs the user out on every connection (the account was deleted). */
@@ -127,7 +129,14 @@ const operations: { [Name in OperationName]: Operation<z.ZodType> } = {
   'auth.signInAnonymously': operation({
     params: none,
     run(_params, context) {
-      return bind(context, context.core.accounts.session(context.core.accounts.signInAnonymously()));
+      const { accounts, mayCreateAnonymousAccount } = context.core;
+      if (!mayCreateAnonymousAccount(context.connection.address)) {
+        throw new AuthError(
+          'too-many-requests',
+          'Too many new accounts from this address; try again in a minute.',
+        );
+      }
+      return bind(context, accounts.session(accounts.signInAnonymously()));
     },
   }),
   'auth.signUp': operation({

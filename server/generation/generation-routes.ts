@@ -16,7 +16,7 @@ import {
 import type { GeneratedDebate, GeneratedPersona } from './generated-content';
 import type { GenerationCloud } from './generation-cloud';
 import { debateContext, GenerationFailedError, type Generator } from './generator';
-import { RateLimiter } from './rate-limiter';
+import { RateLimiter } from '../rate-limiter';
 import { localeFromAcceptLanguage, localePattern } from './request-locale';
 
 export interface GenerationRoutesOptions {
