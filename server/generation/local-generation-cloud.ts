@@ -67,7 +67,6 @@ export class LocalGenerationCloud implements GenerationCloud, DiscussionCloud {
    */
   onEventCreated(listener: (event: StoredEvent) => void): () => void {
     const followed = new Map<string, () => void>();
-    let firstDelivery = true;
     const follow = (debateId: string, discussionId: string, existedBefore: boolean) => {
       let known: Set<string> | null = existedBefore ? null : new Set();
       return this.admin.onValue(eventsPath(debateId, discussionId), (value) => {
@@ -83,14 +82,17 @@ export class LocalGenerationCloud implements GenerationCloud, DiscussionCloud {
         }
       });
     };
-    const stopDiscussions = this.admin.onQuery(query(collectionGroup('discussions')), (discussions) => {
-      for (const { path } of discussions) {
-        const [root, debateId, , discussionId] = path.split('/');
-        if (root !== 'debates' || !debateId || !discussionId || followed.has(path)) continue;
-        followed.set(path, follow(debateId, discussionId, firstDelivery));
-      }
-      firstDelivery = false;
+    const followOnce = (path: string, existedBefore: boolean) => {
+      const [root, debateId, , discussionId] = path.split('/');
+      if (root !== 'debates' || !debateId || !discussionId || followed.has(path)) return;
+      followed.set(path, follow(debateId, discussionId, existedBefore));
+    };
+    // Each write of a discussion costs only its own check, however many discussions there are.
+    const stopDiscussions = this.admin.onGroupWrite('discussions', (path, data) => {
+      if (data !== null) followOnce(path, false);
     });
+    for (const { path } of this.admin.queryDocuments(query(collectionGroup('discussions'))))
+      followOnce(path, true);
     return () => {
       stopDiscussions();
       followed.forEach((stop) => stop());
