@@ -68,6 +68,10 @@ describe('the local cloud service', () => {
         'Malformed timestamp',
       ],
       [
+        '{"id": 4, "op": "doc.set", "key": "0123456789abcdef", "path": "users/x", "data": {"a": {"$timestamp": [253402300800, 0]}}, "merge": false}',
+        'out of range',
+      ],
+      [
         `{"id": 5, "op": "doc.set", "key": "0123456789abcdef", "path": "users/x", "data": {"a": "${'x'.repeat(1024 * 1024)}"}, "merge": false}`,
         'larger than the limit',
       ],

@@ -75,8 +75,11 @@ export class DocumentService {
     let after: Fields | null = null;
     this.db.transaction(() => {
       const before = this.store.get(path);
-      after = this.apply(path, before, change, Timestamp.fromMillis(time));
-      if (caller !== 'admin' && !mayWriteDocument(caller, path, before, after, this.lookup)) throw denied();
+      const requestTime = Timestamp.fromMillis(time);
+      after = this.apply(path, before, change, requestTime);
+      if (caller !== 'admin' && !mayWriteDocument(caller, path, before, after, this.lookup, requestTime)) {
+        throw denied();
+      }
       const encoded = after === null ? null : DocumentStore.encode(after);
       if (encoded !== null && Buffer.byteLength(encoded) > maxDocumentBytes) {
         throw new CloudError(

@@ -159,13 +159,11 @@ describe('LlmGenerator', () => {
 
   test('an error of the endpoint that quotes the key is logged without it', async () => {
     const endpoint = createServer((_request, response) =>
-      response
-        .writeHead(401, { 'content-type': 'application/json' })
-        .end(
-          JSON.stringify({
-            error: { message: 'Incorrect API key provided: test-key', code: 'invalid_api_key' },
-          }),
-        ),
+      response.writeHead(401, { 'content-type': 'application/json' }).end(
+        JSON.stringify({
+          error: { message: 'Incorrect API key provided: test-key', code: 'invalid_api_key' },
+        }),
+      ),
     );
     servers.push(endpoint);
     await new Promise<void>((resolve) => endpoint.listen(0, '127.0.0.1', resolve));

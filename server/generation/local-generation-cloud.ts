@@ -1,5 +1,8 @@
 import { AiModel, Debate, Member, type MetricsArgument } from '../../src/core/records';
-import { collection, collectionGroup, query } from '../../src/platform/cloud/documents';
+import { Timestamp } from '../../src/core/records/timestamp';
+import { deletedDebatePath, departedMemberPath } from '../../src/platform/cloud/access-rules';
+import { collection, collectionGroup, query, where } from '../../src/platform/cloud/documents';
+import type { AccessMarksCloud, MemberWrite } from '../access/access-marks';
 import type { DiscussionCloud, EventAddress, StoredEvent } from '../bots/discussion-cloud';
 import type { CloudService } from '../cloud/cloud-service';
 import type { GenerationCloud } from './generation-cloud';
@@ -21,7 +24,7 @@ const eventsPath = (debateId: string, discussionId: string) =>
   `debates/${debateId}/discussions/${discussionId}/events`;
 
 /** The generation back end's access to the local cloud service, in the same process. */
-export class LocalGenerationCloud implements GenerationCloud, DiscussionCloud {
+export class LocalGenerationCloud implements GenerationCloud, DiscussionCloud, AccessMarksCloud {
   constructor(private readonly cloud: CloudService) {}
 
   private get admin() {
@@ -133,5 +136,37 @@ export class LocalGenerationCloud implements GenerationCloud, DiscussionCloud {
     if (!stored) throw new Error(`No member document at ${path}`);
     const existing = Array.isArray(stored.arguments) ? stored.arguments : [];
     this.admin.updateDocument(path, { arguments: [...existing, argument.toMap()] });
+  }
+
+  onMemberWritten(listener: (write: MemberWrite) => void): () => void {
+    return this.admin.onGroupWrite('users', (path, data) => {
+      const [root, debateId, , userId, ...rest] = path.split('/');
+      if (root === 'debates' && debateId && userId && rest.length === 0) listener({ debateId, userId, data });
+    });
+  }
+
+  onDebateDeleted(listener: (debateId: string) => void): () => void {
+    return this.admin.onGroupWrite('debates', (path, data) => {
+      const [root, debateId, ...rest] = path.split('/');
+      if (root === 'debates' && debateId && rest.length === 0 && data === null) listener(debateId);
+    });
+  }
+
+  async readDepartedMembers(): Promise<{ debateId: string; userId: string }[]> {
+    return this.admin
+      .queryDocuments(query(collectionGroup('users'), where('hasLeft', '==', true)))
+      .map(({ path }) => path.split('/'))
+      .filter((s) => s.length === 4 && s[0] === 'debates')
+      .map((s) => ({ debateId: s[1]!, userId: s[3]! }));
+  }
+
+  async markDeparted(debateId: string, userId: string, departed: boolean): Promise<void> {
+    const path = departedMemberPath(debateId, userId);
+    // Most member writes (an analysed argument) change nothing here; they write nothing either.
+    if ((this.admin.getValue(path) !== null) !== departed) this.admin.setValue(path, departed ? true : null);
+  }
+
+  async markDeleted(debateId: string): Promise<void> {
+    this.admin.setDocument(deletedDebatePath(debateId), { deletedAt: Timestamp.now() });
   }
 }
