@@ -14,7 +14,7 @@ import {
   Persona,
 } from '../../src/core/records';
 import type { GeneratedDebate, GeneratedPersona } from './generated-content';
-import type { GenerationCloud } from './generation-cloud';
+import { UnreadableDataError, type GenerationCloud } from './generation-cloud';
 import { debateContext, GenerationFailedError, type Generator } from './generator';
 import { RateLimiter } from '../rate-limiter';
 import { localeFromAcceptLanguage, localePattern } from './request-locale';
@@ -147,6 +147,10 @@ export async function generationRoutes(
     if (error instanceof GenerationFailedError) {
       request.log.error({ err: error.cause ?? error }, error.message);
       return reply.code(502).send({ error: error.message });
+    }
+    if (error instanceof UnreadableDataError) {
+      request.log.error({ err: error.cause, path: error.path }, error.message);
+      return reply.code(500).send({ error: error.message });
     }
     const status = error instanceof Refusal ? error.statusCode : (error.statusCode ?? 500);
     if (status >= 500) {

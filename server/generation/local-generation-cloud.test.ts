@@ -181,4 +181,22 @@ describe('the back end in the local stack', () => {
     queries.mockRestore();
     reads.mockRestore();
   });
+
+  test('a stored debate the back end cannot read is a clear error, not a bare failure', async () => {
+    const { creator: _, ...withoutCreator } = harness.server.cloud.admin.getDocument(
+      `debates/${storedDebate.id}`,
+    )!;
+    harness.server.cloud.admin.setDocument('debates/broken', withoutCreator);
+    harness.server.cloud.admin.setDocument(`debates/broken/users/${aliceId}`, {
+      id: aliceId,
+      name: 'Alice',
+      role: 'user',
+      hasLeft: false,
+    });
+    const answer = await call(alice, '/generatePersona', { promptInput: 'A cyclist', debateId: 'broken' });
+    expect(answer).toEqual({
+      status: 500,
+      body: { error: 'The stored data at debates/broken cannot be read' },
+    });
+  });
 });

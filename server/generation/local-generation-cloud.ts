@@ -5,7 +5,7 @@ import { collection, collectionGroup, query, where } from '../../src/platform/cl
 import type { AccessMarksCloud, MemberWrite } from '../access/access-marks';
 import type { DiscussionCloud, EventAddress, StoredEvent } from '../bots/discussion-cloud';
 import type { CloudService } from '../cloud/cloud-service';
-import type { GenerationCloud } from './generation-cloud';
+import { UnreadableDataError, type GenerationCloud } from './generation-cloud';
 
 type Fields = Record<string, unknown>;
 
@@ -18,6 +18,15 @@ function childrenInOrder(value: unknown): [string, Fields][] {
   return Object.entries(value)
     .filter((entry): entry is [string, Fields] => isFields(entry[1]))
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+}
+
+/** Reads a stored document as its record; what does not read is an `UnreadableDataError`. */
+function readAs<T>(path: string, data: Fields, read: (data: Fields) => T): T {
+  try {
+    return read(data);
+  } catch (error) {
+    throw new UnreadableDataError(path, { cause: error });
+  }
 }
 
 const eventsPath = (debateId: string, discussionId: string) =>
@@ -40,13 +49,15 @@ export class LocalGenerationCloud implements GenerationCloud, DiscussionCloud, A
   }
 
   async readDebate(debateId: string): Promise<Debate | null> {
-    const data = this.admin.getDocument(`debates/${debateId}`);
-    return data ? Debate.fromMap(data) : null;
+    const path = `debates/${debateId}`;
+    const data = this.admin.getDocument(path);
+    return data ? readAs(path, data, (fields) => Debate.fromMap(fields)) : null;
   }
 
   async readUserMember(debateId: string, userId: string): Promise<Member | null> {
-    const data = this.admin.getDocument(`debates/${debateId}/users/${userId}`);
-    return data ? Member.fromMap({ ...data, id: userId }) : null;
+    const path = `debates/${debateId}/users/${userId}`;
+    const data = this.admin.getDocument(path);
+    return data ? readAs(path, data, (fields) => Member.fromMap({ ...fields, id: userId })) : null;
   }
 
   async readAiModel(userId: string): Promise<AiModel> {
