@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { allowedOriginsFromEnvironment, isAllowedOrigin } from './allowed-origins';
 import { CloudService, type CloudServiceOptions } from './cloud/cloud-service';
 import { registerCloudPages } from './cloud/pages';
 import { mountGenerationBackend } from './generation/generation-backend';
@@ -21,6 +22,8 @@ export interface ServerOptions {
   logger?: boolean | { stream: { write(line: string): void } };
   /** The local cloud service; in memory by default. */
   cloud?: CloudServiceOptions;
+  /** Origins of other pages that may call /api and connect to /cloud; by default from the environment. */
+  allowedOrigins?: readonly string[];
 }
 
 // The codes of reset and verification links take over an account: they never reach a log.
@@ -49,14 +52,17 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   const cloud = new CloudService(options.cloud);
   server.decorate('cloud', cloud);
   await registerCloudPages(server, cloud);
+  const allowedOrigins = options.allowedOrigins ?? allowedOriginsFromEnvironment();
   server.server.on('upgrade', (request, socket, head) => {
-    if (new URL(request.url ?? '/', 'http://localhost').pathname === '/cloud')
-      cloud.handleUpgrade(request, socket, head);
-    else socket.destroy();
+    if (new URL(request.url ?? '/', 'http://localhost').pathname !== '/cloud') socket.destroy();
+    // A browser connects from any page it shows; only the app's own pages may act for its user.
+    else if (!isAllowedOrigin(request.headers.origin, request.headers.host, allowedOrigins))
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+    else cloud.handleUpgrade(request, socket, head);
   });
   server.addHook('preClose', async () => cloud.closeConnections());
   server.addHook('onClose', async () => cloud.close());
-  await mountGenerationBackend(server, new LocalGenerationCloud(cloud));
+  await mountGenerationBackend(server, new LocalGenerationCloud(cloud), { allowedOrigins });
 
   const appDir = resolve(options.appDir ?? 'dist');
   if (existsSync(appDir)) {

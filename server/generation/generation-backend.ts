@@ -18,9 +18,15 @@ export const generationPrefix = '/api';
 export async function mountGenerationBackend(
   server: FastifyInstance,
   cloud: GenerationCloud & DiscussionCloud & AccessMarksCloud,
-  generator: Generator = generatorFromEnvironment(),
+  options: { allowedOrigins: readonly string[]; generator?: Generator },
 ): Promise<void> {
-  await server.register(generationRoutes, { prefix: generationPrefix, cloud, generator });
+  const generator = options.generator ?? generatorFromEnvironment();
+  await server.register(generationRoutes, {
+    prefix: generationPrefix,
+    cloud,
+    generator,
+    allowedOrigins: options.allowedOrigins,
+  });
   const replies = startPersonaReplies({ cloud, generator });
   const marks = startAccessMarks({ cloud });
   // Before the cloud service closes, so that answers under way can still be written.

@@ -1,3 +1,4 @@
+import fastifyCors from '@fastify/cors';
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
@@ -25,6 +26,8 @@ export interface GenerationRoutesOptions {
   /** Requests per user and window; generation is costly. */
   readonly rateLimit?: { readonly requests: number; readonly windowMs: number };
   readonly newBotId?: () => string;
+  /** Origins of other pages that may call the endpoints (the Android app's web view); none by default. */
+  readonly allowedOrigins?: readonly string[];
 }
 
 /** Bodies are small: a prompt and at most one debate. */
@@ -142,6 +145,14 @@ export async function generationRoutes(
   const limit = options.rateLimit ?? { requests: 30, windowMs: 60_000 };
   const limiter = new RateLimiter(limit.requests, limit.windowMs);
   const newBotId = options.newBotId ?? newDocumentId;
+
+  // Registered first: a preflight is answered before any token is asked for.
+  await server.register(fastifyCors, {
+    origin: [...(options.allowedOrigins ?? [])],
+    methods: ['POST'],
+    allowedHeaders: ['content-type', 'authorization', 'x-firebase-appcheck', 'accept-language'],
+    maxAge: 600,
+  });
 
   server.setErrorHandler((error: Error & { statusCode?: number }, request, reply: FastifyReply) => {
     if (error instanceof GenerationFailedError) {
