@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import type { App } from 'firebase-admin/app';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -6,6 +7,7 @@ import { allowedOriginsFromEnvironment, isAllowedOrigin } from './allowed-origin
 import { CloudService, type CloudServiceOptions } from './cloud/cloud-service';
 import { registerCloudPages } from './cloud/pages';
 import { mountGenerationBackend } from './generation/generation-backend';
+import { FirebaseGenerationCloud } from './generation/firebase-generation-cloud';
 import { LocalGenerationCloud } from './generation/local-generation-cloud';
 
 declare module 'fastify' {
@@ -44,11 +46,15 @@ function loggerOptions(logger: ServerOptions['logger']) {
   };
 }
 
-/** One process serves the built app, the generation back end and the local cloud service. */
-export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+function baseServer(options: Pick<ServerOptions, 'logger'>): FastifyInstance {
   const server = Fastify({ logger: loggerOptions(options.logger), bodyLimit: 1024 * 1024 });
   server.get('/api/health', async () => ({ status: 'ok' }));
+  return server;
+}
 
+/** One process serves the built app, the generation back end and the local cloud service. */
+export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const server = baseServer(options);
   const cloud = new CloudService(options.cloud);
   server.decorate('cloud', cloud);
   await registerCloudPages(server, cloud);
@@ -63,8 +69,27 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   server.addHook('preClose', async () => cloud.closeConnections());
   server.addHook('onClose', async () => cloud.close());
   await mountGenerationBackend(server, new LocalGenerationCloud(cloud), { allowedOrigins });
+  await serveApp(server, options.appDir);
+  return server;
+}
 
-  const appDir = resolve(options.appDir ?? 'dist');
+/**
+ * The built app (a `firebase` build) and the generation back end against a Firebase project, through
+ * firebase-admin; there is no local cloud service.
+ */
+export async function createFirebaseServer(
+  app: App,
+  options: Omit<ServerOptions, 'cloud'> = {},
+): Promise<FastifyInstance> {
+  const server = baseServer(options);
+  const allowedOrigins = options.allowedOrigins ?? allowedOriginsFromEnvironment();
+  await mountGenerationBackend(server, new FirebaseGenerationCloud(app), { allowedOrigins });
+  await serveApp(server, options.appDir);
+  return server;
+}
+
+async function serveApp(server: FastifyInstance, folder: string | undefined): Promise<void> {
+  const appDir = resolve(folder ?? 'dist');
   if (existsSync(appDir)) {
     await server.register(fastifyStatic, { root: appDir, wildcard: false });
     // Any other page address is a deep link into the app: hand it the app and let its router decide.
@@ -75,5 +100,4 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
       return reply.code(404).send({ error: `Not found: ${request.method} ${request.url.split('?')[0]}` });
     });
   }
-  return server;
 }
