@@ -1,14 +1,14 @@
 // The access rules of both databases, checked on every request of a client (the back end's own writes
 // through the admin interface skip them). firestore.rules and database.rules.json state the same
 // policy for Firebase; keep the three in step (a test compares database.rules.json with the rules here).
-import { DocumentReference } from '../../src/core/records/document-reference';
-import { Timestamp } from '../../src/core/records/timestamp';
+import { DocumentReference } from '../../src/platform/cloud/document-reference';
+import { Timestamp } from '../../src/platform/cloud/timestamp';
 import {
   deletedDebatePath,
   departedMemberPath,
   maxDiscussionMembers,
 } from '../../src/platform/cloud/access-rules';
-import type { RealtimeTree } from '../../src/platform/local/protocol';
+import type { RealtimeTree } from '../../src/platform/wire/realtime-values';
 import { changedFields, type Fields } from './document-values';
 import type { ParsedQuery } from './query';
 import { subtree } from './realtime-store';

@@ -11,8 +11,8 @@ import {
   type Firestore,
 } from 'firebase-admin/firestore';
 import { AiModel, Debate, Member, type MetricsArgument } from '../../src/core/records';
-import { DocumentReference } from '../../src/core/records/document-reference';
-import { Timestamp } from '../../src/core/records/timestamp';
+import { DocumentReference } from '../../src/platform/cloud/document-reference';
+import { Timestamp } from '../../src/platform/cloud/timestamp';
 import { deletedDebatePath, departedMemberPath } from '../../src/platform/cloud/access-rules';
 import type { AccessMarksCloud, MemberWrite } from '../access/access-marks';
 import type { DiscussionCloud, EventAddress, StoredEvent } from '../bots/discussion-cloud';

@@ -1,5 +1,5 @@
 import { AiModel, Debate, Member, type MetricsArgument } from '../../src/core/records';
-import { Timestamp } from '../../src/core/records/timestamp';
+import { Timestamp } from '../../src/platform/cloud/timestamp';
 import { deletedDebatePath, departedMemberPath } from '../../src/platform/cloud/access-rules';
 import { collection, collectionGroup, query, where } from '../../src/platform/cloud/documents';
 import type { AccessMarksCloud, MemberWrite } from '../access/access-marks';

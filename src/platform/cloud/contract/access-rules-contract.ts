@@ -1,5 +1,5 @@
 import { deletedDebatePath, departedMemberPath, maxDiscussionMembers } from '../access-rules';
-import { Timestamp } from '../../../core/records/timestamp';
+import { Timestamp } from '../timestamp';
 import { collection, collectionGroup, doc, orderBy, query, serverTimestamp, where } from '../documents';
 import { ref, ServerValue, type DataSnapshot } from '../realtime';
 import type { ContractClient, DatabaseContractEnvironment } from './environment';
