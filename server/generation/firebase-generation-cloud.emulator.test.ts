@@ -5,6 +5,7 @@ import { getAuth } from 'firebase-admin/auth';
 import { inject } from 'vitest';
 import { uniqueId } from '../../src/platform/cloud/contract/waiting';
 import { FirebaseGenerationCloud } from './firebase-generation-cloud';
+import { describeIdTokenContract } from './id-token-contract';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -41,32 +42,14 @@ async function signedInUser(): Promise<{ uid: string; idToken: string }> {
   return { uid, idToken: ((await answer.json()) as { idToken: string }).idToken };
 }
 
-describe('the Firebase adapter of the back end verifies ID tokens', () => {
-  test('a token of a signed-in user gives that user', async () => {
-    const { uid, idToken } = await signedInUser();
-    expect(await cloud.verifyIdToken(idToken)).toBe(uid);
-  });
+describeIdTokenContract('firebase-admin', () => ({
+  cloud: () => cloud,
+  signedInUser,
+  deleteUser: (uid) => getAuth(app).deleteUser(uid),
+}));
 
-  test('a token of an account that was deleted or disabled is refused', async () => {
-    const deleted = await signedInUser();
-    await getAuth(app).deleteUser(deleted.uid);
-    const disabled = await signedInUser();
-    await getAuth(app).updateUser(disabled.uid, { disabled: true });
-    expect(await cloud.verifyIdToken(deleted.idToken)).toBeNull();
-    expect(await cloud.verifyIdToken(disabled.idToken)).toBeNull();
-  });
-
-  test.each([
-    ['garbage', 'not-a-token'],
-    ['a token with a forged user', 'forged'],
-  ])('%s is refused', async (_, kind) => {
-    let token = 'not-a-token';
-    if (kind === 'forged') {
-      const [header, payload] = (await signedInUser()).idToken.split('.');
-      const claims = JSON.parse(Buffer.from(payload!, 'base64url').toString()) as Record<string, unknown>;
-      const other = { ...claims, sub: 'someone-else', user_id: 'someone-else' };
-      token = `${header}.${Buffer.from(JSON.stringify(other)).toString('base64url')}.`;
-    }
-    expect(await cloud.verifyIdToken(token)).toBeNull();
-  });
+test('a token of a disabled account is refused', async () => {
+  const { uid, idToken } = await signedInUser();
+  await getAuth(app).updateUser(uid, { disabled: true });
+  expect(await cloud.verifyIdToken(idToken)).toBeNull();
 });
