@@ -23,7 +23,8 @@ import {
 export interface LlmSettings {
   /** Address of an OpenAI-compatible API, for example http://127.0.0.1:11434/v1. */
   readonly baseUrl: string;
-  readonly apiKey: string;
+  /** None for the many local servers that want no key. */
+  readonly apiKey?: string;
   /** The endpoint's model name for each model a user can choose. */
   readonly models: Readonly<Record<AiModel, string>>;
   readonly timeoutMs?: number;
@@ -67,8 +68,8 @@ const debateData = (debate: DebateContext) =>
  * The endpoint's error without the key: some endpoints quote the key they were sent in their error,
  * and the error is logged. Only the name, message, stack and status are kept.
  */
-function withoutKey(error: unknown, apiKey: string): Error {
-  const hide = (text: string) => (apiKey === '' ? text : text.split(apiKey).join('[redacted]'));
+function withoutKey(error: unknown, apiKey: string | undefined): Error {
+  const hide = (text: string) => (apiKey === undefined ? text : text.split(apiKey).join('[redacted]'));
   const original = error instanceof Error ? error : new Error(String(error));
   const safe = new Error(hide(original.message));
   safe.name = original.name;
@@ -84,7 +85,8 @@ export class LlmGenerator implements Generator {
   constructor(private readonly settings: LlmSettings) {
     this.client = new OpenAI({
       baseURL: settings.baseUrl,
-      apiKey: settings.apiKey,
+      // The client library insists on a key.
+      apiKey: settings.apiKey ?? 'none',
       timeout: settings.timeoutMs ?? 120_000,
       maxRetries: 1,
     });
