@@ -51,7 +51,11 @@ export const appRouteTable: { readonly [Name in AppRouteName]: RouteEntry<Name> 
     ),
   },
   FaqRoute: { paths: ['/faq'], guards: app, page: placeholder },
-  IntroRoute: { paths: ['/intro'], guards: [killSwitchGuard], page: placeholder },
+  IntroRoute: {
+    paths: ['/intro'],
+    guards: [killSwitchGuard],
+    page: lazy(() => import('../account/intro/IntroPage').then((module) => ({ default: module.IntroPage }))),
+  },
   OutdatedRoute: {
     paths: ['/outdated'],
     guards: [],
