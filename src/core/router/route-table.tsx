@@ -30,7 +30,13 @@ const app = [killSwitchGuard, IntroGuard] as const;
  */
 export const appRouteTable: { readonly [Name in AppRouteName]: RouteEntry<Name> } = {
   HomeRoute: { paths: ['/'], guards: app, page: placeholder },
-  AccountRoute: { paths: ['/account'], guards: app, page: placeholder },
+  AccountRoute: {
+    paths: ['/account'],
+    guards: app,
+    page: lazy(() =>
+      import('../account/account/AccountPage').then((module) => ({ default: module.AccountPage })),
+    ),
+  },
   DebateRoute: { paths: ['/debates/:debateId'], guards: app, requiresArgs: true, page: placeholder },
   DiscussionRoute: {
     paths: ['/debates/:debateId/discussions/:discussionId', '/discussions/:discussionId'],
