@@ -108,19 +108,25 @@ describe('the account screen', () => {
     expect(app.auth.currentUser!.uid).not.toBe(before);
   });
 
-  test('the verification card resends the mail and, once its link was followed, goes away', async () => {
-    const { app, email } = await registered('Ada');
-    await openAccount(app);
-    await userEvent.click(await screen.findByRole('button', { name: 'Resend verification email' }));
-    expect(await screen.findByText('Verification email sent')).toBeVisible();
-    const mails = stack.server.cloud.accounts.outbox().filter((mail) => mail.recipient === email);
-    expect(mails.some((mail) => mail.link.includes('mode=verifyEmail'))).toBe(true);
+  test(
+    'the verification card resends the mail and, once its link was followed, goes away',
+    { timeout: 10_000 },
+    async () => {
+      const { app, email } = await registered('Ada');
+      await openAccount(app);
+      await userEvent.click(await screen.findByRole('button', { name: 'Resend verification email' }));
+      expect(await screen.findByText('Verification email sent')).toBeVisible();
+      const mails = stack.server.cloud.accounts.outbox().filter((mail) => mail.recipient === email);
+      expect(mails.some((mail) => mail.link.includes('mode=verifyEmail'))).toBe(true);
 
-    await stack.authEnvironment.confirmEmailVerification(email);
-    await userEvent.click(button('Check verification'));
-    await waitFor(() => expect(screen.queryByText('Email not verified')).toBeNull());
-    expect(app.auth.currentUser?.emailVerified).toBe(true);
-  });
+      await stack.authEnvironment.confirmEmailVerification(email);
+      await userEvent.click(button('Check verification'));
+      // Shown once the first message's 4 seconds are over.
+      expect(await screen.findByText('Your email has been verified!', {}, { timeout: 6000 })).toBeVisible();
+      expect(screen.queryByText('Email not verified')).toBeNull();
+      expect(app.auth.currentUser?.emailVerified).toBe(true);
+    },
+  );
 
   test('deleting asks first; Cancel keeps the account and Delete replaces it with an anonymous user', async () => {
     const { app } = await registered('Ada');

@@ -99,7 +99,7 @@ function AccountContent({ user }: { readonly user: CloudUser }) {
         <SignInBanner />
       ) : (
         <>
-          {email !== '' && !user.emailVerified && <VerificationCard />}
+          {email !== '' && !user.emailVerified && <VerificationCard showSnackBar={account.showSnackBar} />}
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
             <Button onClick={() => void account.signOut()}>{texts.signOut}</Button>
             <Button

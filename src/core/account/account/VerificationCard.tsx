@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import MarkEmailReadIcon from '@mui/icons-material/MarkEmailRead';
 import SendIcon from '@mui/icons-material/Send';
 import { useAppTexts } from '../../../l10n';
-import { useSnackBar } from '../../kit/snack-bar';
+import type { ShowSnackBar } from '../../kit/snack-bar';
 import { useMounted } from '../../kit/use-mounted';
 import { logMessage } from '../../log/log-message';
 import { useProviderHandle } from '../../providers';
@@ -17,11 +17,13 @@ import { accountTag } from './account-tag';
 /** Shown once a reload finds the address verified; the card itself then goes away. */
 export const emailVerifiedMessage = 'Your email has been verified!';
 
-/** Asks to verify the e-mail address: sends the mail again, or checks whether its link was followed. */
-export function VerificationCard() {
+/**
+ * Asks to verify the e-mail address: sends the mail again, or checks whether its link was followed.
+ * Its messages go through the screen's snack bar, since a successful check removes the card.
+ */
+export function VerificationCard({ showSnackBar }: { readonly showSnackBar: ShowSnackBar }) {
   const texts = useAppTexts();
   const handle = useProviderHandle();
-  const showSnackBar = useSnackBar();
   const mounted = useMounted();
   const [loading, setLoading] = useState(false);
 

@@ -79,5 +79,6 @@ export function useAccount() {
     cancelEditing: () => setEditing(false),
     save,
     signOut,
+    showSnackBar,
   };
 }
