@@ -30,7 +30,13 @@ const app = [killSwitchGuard, IntroGuard] as const;
  */
 export const appRouteTable: { readonly [Name in AppRouteName]: RouteEntry<Name> } = {
   HomeRoute: { paths: ['/'], guards: app, page: placeholder },
-  AccountRoute: { paths: ['/account'], guards: app, page: placeholder },
+  AccountRoute: {
+    paths: ['/account'],
+    guards: app,
+    page: lazy(() =>
+      import('../account/account/AccountPage').then((module) => ({ default: module.AccountPage })),
+    ),
+  },
   DebateRoute: { paths: ['/debates/:debateId'], guards: app, requiresArgs: true, page: placeholder },
   DiscussionRoute: {
     paths: ['/debates/:debateId/discussions/:discussionId', '/discussions/:discussionId'],
@@ -87,7 +93,11 @@ export const appRouteTable: { readonly [Name in AppRouteName]: RouteEntry<Name> 
     guards: app,
     page: lazy(() => import('../account/faq/FaqPage').then((module) => ({ default: module.FaqPage }))),
   },
-  IntroRoute: { paths: ['/intro'], guards: [killSwitchGuard], page: placeholder },
+  IntroRoute: {
+    paths: ['/intro'],
+    guards: [killSwitchGuard],
+    page: lazy(() => import('../account/intro/IntroPage').then((module) => ({ default: module.IntroPage }))),
+  },
   OutdatedRoute: {
     paths: ['/outdated'],
     guards: [],
