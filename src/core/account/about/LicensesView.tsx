@@ -83,7 +83,10 @@ export function LicensesView({ version, load = loadAppLicenses }: LicensesViewPr
             slotProps={{ transition: { unmountOnExit: true } }}
           >
             <AccordionSummary expandIcon={<ExpandMoreIcon />}>
-              <Typography variant="titleSmall">{entry.label}</Typography>
+              {/* Package names read left to right in every language, so "@scope/name" stays whole. */}
+              <Typography variant="titleSmall" component="bdi" dir="ltr">
+                {entry.label}
+              </Typography>
             </AccordionSummary>
             <AccordionDetails>
               <Typography
