@@ -28,6 +28,9 @@ import { buildDeepLink } from './deep-link';
 import { buildPage } from './pages';
 import { setUpSystemBars } from './system-bars';
 
+const logTextsLoadError = (error: unknown) =>
+  logMessage('Unable to load the texts of the new language', { name: 'RootView', error });
+
 const themeChange = { transition: 'background-color 200ms ease, color 200ms ease' };
 
 function createAppRouter(handle: ProviderHandle): AppRouter {
@@ -102,7 +105,7 @@ export function RootView() {
       <ThemeProvider theme={theme}>
         <CssBaseline enableColorScheme />
         <GlobalStyles styles={{ body: themeChange }} />
-        <AppTextsProvider locale={locale}>
+        <AppTextsProvider locale={locale} onLoadError={logTextsLoadError}>
           <SnackBarProvider>
             <RouterView router={router} buildPage={buildPage} />
           </SnackBarProvider>
