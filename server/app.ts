@@ -1,7 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { relative, resolve, sep } from 'node:path';
 import { CloudService, type CloudServiceOptions } from './cloud/cloud-service';
 import { registerCloudPages } from './cloud/pages';
 import { mountGenerationBackend } from './generation/generation-backend';
@@ -20,6 +20,13 @@ export interface ServerOptions {
   logger?: boolean;
   /** The local cloud service; in memory by default. */
   cloud?: CloudServiceOptions;
+}
+
+// Files under assets/ carry a hash of their content in their name, so a new build never reuses one;
+// everything else (index.html first) must be asked for again so that a new build is seen at once.
+const immutableAssets = 'public, max-age=31536000, immutable';
+function cacheControlOf(appDir: string, path: string): string {
+  return relative(appDir, path).startsWith(`assets${sep}`) ? immutableAssets : 'no-cache';
 }
 
 /** One process serves the built app, the generation back end and the local cloud service. */
@@ -41,7 +48,14 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
 
   const appDir = resolve(options.appDir ?? 'dist');
   if (existsSync(appDir)) {
-    await server.register(fastifyStatic, { root: appDir, wildcard: false });
+    await server.register(fastifyStatic, {
+      root: appDir,
+      wildcard: false,
+      // The build writes .br and .gz copies beside each file; a client gets the best it accepts.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, path) => void reply.header('cache-control', cacheControlOf(appDir, path)),
+    });
     // Any other page address is a deep link into the app: hand it the app and let its router decide.
     server.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && !request.url.startsWith('/api/')) {
