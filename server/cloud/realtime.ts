@@ -17,6 +17,49 @@ interface TrieNode {
   children: Map<string, TrieNode>;
 }
 
+/** About how many bytes of JSON one frame of a listener's first value holds. */
+export const realtimePageBytes = 128 * 1024;
+
+function approximateJsonLength(tree: RealtimeTree | null): number {
+  if (tree === null || typeof tree !== 'object') return typeof tree === 'string' ? tree.length + 2 : 8;
+  let length = 2;
+  for (const key in tree) length += key.length + 4 + approximateJsonLength(tree[key]!);
+  return length;
+}
+
+/**
+ * A whole value as pages of changes, each about `pageBytes` of JSON: the location is cleared, then
+ * its parts are set, split down to children small enough. A long list of events so goes out in many
+ * small frames instead of one that the receiver must parse at once.
+ */
+export function realtimeValuePages(
+  value: RealtimeTree | null,
+  pageBytes = realtimePageBytes,
+): RealtimeChange[][] {
+  if (value === null || typeof value !== 'object' || approximateJsonLength(value) <= pageBytes)
+    return [[['', value]]];
+  const pages: RealtimeChange[][] = [[['', null]]];
+  let page: RealtimeChange[] = [];
+  let pageLength = 0;
+  const add = (path: string, tree: RealtimeTree, length: number) => {
+    if (pageLength + length > pageBytes && page.length > 0) {
+      pages.push(page);
+      page = [];
+      pageLength = 0;
+    }
+    page.push([path, tree]);
+    pageLength += length;
+  };
+  const split = (path: string, tree: RealtimeTree) => {
+    const length = approximateJsonLength(tree);
+    if (typeof tree !== 'object' || length <= pageBytes) add(path, tree, length);
+    else for (const key in tree) split(path === '' ? key : `${path}/${key}`, tree[key]!);
+  };
+  split('', value);
+  if (page.length > 0) pages.push(page);
+  return pages;
+}
+
 const denied = () => new CloudError('permission-denied', 'Permission denied.');
 
 function segments(path: string): string[] {
@@ -84,27 +127,31 @@ export class RealtimeService {
     for (const [deliver, change] of deliveries) deliver([change]);
   }
 
-  /** Delivers the whole value now (and on `resync`), then the changes below the location. */
+  /**
+   * Delivers the whole value now (and on `resync`), in pages whose last comes with `more` false,
+   * then the changes below the location.
+   */
   listen(
     caller: () => Caller,
     path: string,
-    onChanges: (changes: RealtimeChange[]) => void,
+    onChanges: (changes: RealtimeChange[], more: boolean) => void,
     onError: (error: CloudError) => void,
   ): Watch {
     checkRealtimePath(path);
-    const current = (): RealtimeChange[] => {
+    const sendCurrent = () => {
       const who = caller();
       if (who !== 'admin' && !mayReadRealtime(who, path, this.lookup)) throw denied();
-      return [['', this.store.get(path)]];
+      const pages = realtimeValuePages(this.store.get(path));
+      pages.forEach((page, index) => onChanges(page, index < pages.length - 1));
     };
-    onChanges(current());
+    sendCurrent();
     let node = this.root;
     for (const key of segments(path)) {
       let child = node.children.get(key);
       if (!child) node.children.set(key, (child = { watches: new Set(), children: new Map() }));
       node = child;
     }
-    const watch = (changes: RealtimeChange[]) => onChanges(changes);
+    const watch = (changes: RealtimeChange[]) => onChanges(changes, false);
     node.watches.add(watch);
     const close = () => {
       node.watches.delete(watch);
@@ -113,7 +160,7 @@ export class RealtimeService {
     return {
       resync: () => {
         try {
-          onChanges(current());
+          sendCurrent();
         } catch (error) {
           close();
           onError(error as CloudError);

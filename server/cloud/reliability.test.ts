@@ -4,7 +4,9 @@ import { join } from 'node:path';
 import { Deliveries } from '../../src/platform/cloud/contract/waiting';
 import { doc, type DocumentSnapshot } from '../../src/platform/cloud/documents';
 import { ref, ServerValue, type DataSnapshot } from '../../src/platform/cloud/realtime';
+import type { RealtimeTree } from '../../src/platform/local/protocol';
 import { startLocalCloud, type LocalCloudHarness } from './local-cloud-harness';
+import { realtimePageBytes, realtimeValuePages } from './realtime';
 
 function childKeys(snapshot: DataSnapshot | undefined): string[] {
   const keys: string[] = [];
@@ -116,4 +118,37 @@ describe('reliability of the local cloud service', () => {
     }
     for (const stream of streams) stream.stop();
   }, 120_000);
+
+  test('a long discussion reaches a new listener as one whole snapshot, sent in many small frames', async () => {
+    harness = await startLocalCloud({ cloud: { databaseFile: join(dataDir, 'cloud.sqlite') } });
+    const writer = harness.connect();
+    const { uid } = await writer.auth.signInAnonymously();
+    const node = ref('debates/d1/discussions/long');
+    await writer.realtime.set(node, { members: [uid] });
+    const keys: string[] = [];
+    for (let batch = 0; batch < 4; batch++) {
+      const events: Record<string, unknown> = {};
+      for (let i = 0; i < 500; i++) {
+        const key = writer.realtime.push(node.child('events')).key!;
+        events[key] = { memberId: uid, role: 'user', parts: [{ type: 'text', content: 'x'.repeat(300) }] };
+        keys.push(key);
+      }
+      await Promise.all(
+        Object.entries(events).map(([key, event]) => writer.realtime.set(node.child(`events/${key}`), event)),
+      );
+    }
+    const frames = realtimeValuePages(
+      harness.server.cloud.admin.getValue(node.child('events').path) as RealtimeTree,
+    );
+    expect(frames.length).toBeGreaterThan(4);
+    for (const frame of frames) expect(JSON.stringify(frame).length).toBeLessThan(realtimePageBytes * 1.1);
+
+    const events = new Deliveries<DataSnapshot>();
+    events.stop = writer.realtime.onValue(node.child('events'), events.push, events.fail);
+    await events.until(() => true);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(events.values).toHaveLength(1);
+    expect(childKeys(events.last)).toEqual(keys);
+    events.stop();
+  });
 });
