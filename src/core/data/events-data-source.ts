@@ -1,5 +1,5 @@
 import type { CloudUser } from '../../platform/cloud/auth';
-import { ref, ServerValue, type RealtimeDatabase } from '../../platform/cloud/realtime';
+import { ref, ServerValue, type DataSnapshot, type RealtimeDatabase } from '../../platform/cloud/realtime';
 import type { ValueStream } from '../providers';
 import { eventFromChild, MemberRole, type Event } from '../records';
 import { discussionPath } from './database-paths';
@@ -9,16 +9,28 @@ import { realtimeStream } from './listener-stream';
 export class EventsDataSource {
   constructor(private readonly realtime: RealtimeDatabase) {}
 
-  /** The whole event list in creation order, again after every change below the node. */
+  /**
+   * The whole event list in creation order, again after every change below the node. An event is
+   * read once and kept while its child snapshot comes again unchanged (the same object), so a new
+   * event costs one read, not a read of the whole discussion.
+   */
   streamEvents(debateId: string, discussionId: string): ValueStream<readonly Event[]> {
     const events = ref(`${discussionPath(debateId, discussionId)}/events`);
-    return realtimeStream(this.realtime, events, (snapshot, next) => {
-      const list: Event[] = [];
-      snapshot.forEach((child) => {
-        list.push(eventFromChild(child));
-      });
-      next(list);
-    });
+    return (sink) => {
+      let read = new Map<string, { child: DataSnapshot; event: Event }>();
+      return realtimeStream(this.realtime, events, (snapshot, next) => {
+        const list: Event[] = [];
+        const now = new Map<string, { child: DataSnapshot; event: Event }>();
+        snapshot.forEach((child) => {
+          const known = read.get(child.key!);
+          const event = known?.child === child ? known.event : eventFromChild(child);
+          now.set(child.key!, { child, event });
+          list.push(event);
+        });
+        read = now;
+        next(list);
+      })(sink);
+    };
   }
 
   /** Writes the user's message, as an answer when an event key is given. */
