@@ -17,17 +17,50 @@ export class EventsDataSource {
   streamEvents(debateId: string, discussionId: string): ValueStream<readonly Event[]> {
     const events = ref(`${discussionPath(debateId, discussionId)}/events`);
     return (sink) => {
-      let read = new Map<string, { child: DataSnapshot; event: Event }>();
+      // Matched by position first (a discussion mostly grows at its end), then by key. Entries are
+      // edited in place: a new map for every delivery would cost more than the reading.
+      const read = new Map<string, { child: DataSnapshot; event: Event; seen: number }>();
+      let previousChildren: DataSnapshot[] = [];
+      let previousEvents: Event[] = [];
+      let deliveries = 0;
       return realtimeStream(this.realtime, events, (snapshot, next) => {
+        const delivery = ++deliveries;
+        const children: DataSnapshot[] = [];
         const list: Event[] = [];
-        const now = new Map<string, { child: DataSnapshot; event: Event }>();
+        let inPlace = true;
         snapshot.forEach((child) => {
-          const known = read.get(child.key!);
-          const event = known?.child === child ? known.event : eventFromChild(child);
-          now.set(child.key!, { child, event });
-          list.push(event);
+          const index = children.length;
+          children.push(child);
+          if (inPlace && previousChildren[index] === child) {
+            list.push(previousEvents[index]!);
+            return;
+          }
+          inPlace = false;
+          const key = child.key!;
+          const known = read.get(key);
+          if (known === undefined) {
+            const event = eventFromChild(child);
+            read.set(key, { child, event, seen: delivery });
+            list.push(event);
+          } else {
+            if (known.child !== child) {
+              known.event = eventFromChild(child);
+              known.child = child;
+            }
+            known.seen = delivery;
+            list.push(known.event);
+          }
         });
-        read = now;
+        // Entries matched by position were not marked; mark them only when some must go.
+        if (read.size > list.length) {
+          for (let index = 0; index < children.length; index++) {
+            const known = read.get(children[index]!.key!);
+            if (known) known.seen = delivery;
+          }
+          for (const [key, known] of read) if (known.seen !== delivery) read.delete(key);
+        }
+        previousChildren = children;
+        previousEvents = list;
         next(list);
       })(sink);
     };

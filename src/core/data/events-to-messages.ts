@@ -1,10 +1,17 @@
 import { logMessage } from '../log/log-message';
 import { Member, Message, MessageAlignment, type Event } from '../records';
 
+// What one event became, with what it was made from, and the conversion that last saw it. Entries
+// are edited in place: building a new map for every list would cost more than the conversion.
 interface Converted {
-  readonly event: Event;
-  readonly member: Member;
-  readonly message: Message;
+  event: Event;
+  memberId: string;
+  answeredId: string | null;
+  member: Member;
+  alignment: MessageAlignment;
+  answered: Message | null;
+  message: Message;
+  seen: number;
 }
 
 /**
@@ -14,7 +21,14 @@ interface Converted {
  * a conversion from nothing would give.
  */
 export class EventsToMessages {
-  private previous = new Map<string, Converted>();
+  private readonly converted = new Map<string, Converted>();
+  private conversions = 0;
+  // The last list and what each of its events became (undefined: left out), to match by position
+  // first: in a discussion that only grows, every earlier event is where it was.
+  private previousEvents: readonly Event[] = [];
+  private previousEntries: (Converted | undefined)[] = [];
+  private previousMembers: readonly Member[] | undefined;
+  private previousOwnMember: Member | undefined;
 
   /**
    * The messages of a discussion, newest first. An event answers only an earlier message; events of
@@ -22,43 +36,96 @@ export class EventsToMessages {
    * cost stays linear in events plus members.
    */
   convert(events: readonly Event[], members: readonly Member[], ownMember: Member): Message[] {
+    try {
+      return this.convertFrom(events, members, ownMember);
+    } catch (error) {
+      // Entries may be half updated: the next list is converted from nothing.
+      this.converted.clear();
+      this.previousEvents = [];
+      this.previousEntries = [];
+      throw error;
+    }
+  }
+
+  private convertFrom(events: readonly Event[], members: readonly Member[], ownMember: Member): Message[] {
     const membersById = new Map<string, Member>();
     for (const member of members) if (!membersById.has(member.id)) membersById.set(member.id, member);
-    const converted = new Map<string, Converted>();
+    const sameMembers = members === this.previousMembers && ownMember === this.previousOwnMember;
+    const conversion = ++this.conversions;
+    const previousEvents = this.previousEvents;
+    const previousEntries = this.previousEntries;
+    const entries: (Converted | undefined)[] = [];
+    // Until something differs from the last list, every event before is what it was.
+    let undisturbed = sameMembers;
+    let kept = 0;
     const messages: Message[] = [];
-    for (const event of events) {
-      const member = membersById.get(event.memberId);
-      if (member === undefined) {
-        logMessage('Member not found in debate', { name: 'StreamEvents' });
+    for (let index = 0; index < events.length; index++) {
+      const event = events[index]!;
+      const inPlace = previousEvents[index] === event;
+      const placed = inPlace ? previousEntries[index] : undefined;
+      if (undisturbed && placed !== undefined) {
+        placed.seen = conversion;
+        kept += 1;
+        messages.push(placed.message);
+        entries.push(placed);
         continue;
       }
-      const part = event.parts[0];
-      if (part === undefined) throw new Error(`The event ${event.id} has no part`);
-      const answered =
-        (event.reference === null ? undefined : converted.get(event.reference.eventId)?.message) ?? null;
+      undisturbed = false;
+      const id = event.id;
+      const entry = placed ?? this.converted.get(id);
+      // A second event with the same id is converted, but answers go to the first.
+      const first = entry?.seen !== conversion;
+      const same = first && entry !== undefined && entry.event === event;
+      const memberId = same ? entry.memberId : event.memberId;
+      const member = membersById.get(memberId);
+      if (member === undefined) {
+        logMessage('Member not found in debate', { name: 'StreamEvents' });
+        entries.push(undefined);
+        continue;
+      }
+      const answeredId = same ? entry.answeredId : (event.reference?.eventId ?? null);
+      const answeredEntry = answeredId === null ? undefined : this.converted.get(answeredId);
+      const answered = answeredEntry?.seen === conversion ? answeredEntry.message : null;
       const alignment = member.id === ownMember.id ? MessageAlignment.end : MessageAlignment.start;
-      const before = this.previous.get(event.id);
-      const message =
-        before !== undefined &&
-        before.event === event &&
-        before.member === member &&
-        before.message.alignment === alignment &&
-        before.message.reference === answered
-          ? before.message
-          : new Message({
-              id: event.id,
-              message: part.content,
-              member,
-              alignment,
-              reference: answered,
-              timestamp: event.timestamp,
-              state: event.state,
-              metricState: event.metricState,
-            });
-      if (!converted.has(message.id)) converted.set(message.id, { event, member, message });
+      let message: Message;
+      if (same && entry.member === member && entry.alignment === alignment && entry.answered === answered)
+        message = entry.message;
+      else {
+        const part = event.parts[0];
+        if (part === undefined) throw new Error(`The event ${id} has no part`);
+        message = new Message({
+          id,
+          message: part.content,
+          member,
+          alignment,
+          reference: answered,
+          timestamp: event.timestamp,
+          state: event.state,
+          metricState: event.metricState,
+        });
+      }
       messages.push(message);
+      if (!first) {
+        entries.push(undefined);
+        continue;
+      }
+      kept += 1;
+      const values = { event, memberId, answeredId, member, alignment, answered, message, seen: conversion };
+      if (entry === undefined) {
+        const created = { ...values };
+        this.converted.set(id, created);
+        entries.push(created);
+      } else {
+        Object.assign(entry, values);
+        entries.push(entry);
+      }
     }
-    this.previous = converted;
+    if (this.converted.size > kept)
+      for (const [id, entry] of this.converted) if (entry.seen !== conversion) this.converted.delete(id);
+    this.previousEvents = events;
+    this.previousEntries = entries;
+    this.previousMembers = members;
+    this.previousOwnMember = ownMember;
     return messages.reverse();
   }
 }

@@ -27,6 +27,9 @@ class Chunk {
  * snapshot is never changed again; changes before the next delivery edit copies (`owned`).
  */
 class Branch {
+  /** The snapshot of this branch as a child, made once (it is not part of the value). */
+  snapshot: LocalDataSnapshot | undefined;
+
   constructor(
     private chunks: Chunk[],
     private count: number,
@@ -137,15 +140,10 @@ function nodeOf(tree: RealtimeTree): Node {
 
 // One snapshot per unchanged child branch, so that a reader can keep what it made of a child for as
 // long as the same snapshot comes again.
-const childSnapshots = new WeakMap<Branch, LocalDataSnapshot>();
-
 function childSnapshot(key: string, node: Node): LocalDataSnapshot {
   if (!(node instanceof Branch)) return new LocalDataSnapshot(key, node);
-  const known = childSnapshots.get(node);
-  if (known?.key === key) return known;
-  const snapshot = new LocalDataSnapshot(key, node);
-  childSnapshots.set(node, snapshot);
-  return snapshot;
+  if (node.snapshot?.key !== key) node.snapshot = new LocalDataSnapshot(key, node);
+  return node.snapshot;
 }
 
 class LocalDataSnapshot implements DataSnapshot {
