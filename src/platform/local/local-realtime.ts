@@ -120,7 +120,11 @@ class Branch {
 
   /** Calls `action` with each child in key order until it answers true; answers whether it did. */
   some(action: (key: string, child: Node) => boolean | void): boolean {
-    return this.chunks.some((chunk) => chunk.keys.some((key, i) => action(key, chunk.children[i]!) === true));
+    for (const chunk of this.chunks) {
+      const { keys, children } = chunk;
+      for (let i = 0; i < keys.length; i++) if (action(keys[i]!, children[i]!) === true) return true;
+    }
+    return false;
   }
 
   toTree(): { [key: string]: RealtimeTree } {
@@ -226,18 +230,22 @@ export class LocalRealtimeDatabase implements RealtimeDatabase {
   ): Unsubscribe {
     let node: Node | null = null;
     let owned = new WeakSet<object>();
-    let delivery: ReturnType<typeof setTimeout> | undefined;
+    let scheduled = false;
+    let stopped = false;
     let delivered: Node | null | undefined;
     let wholeValue = false;
-    // Changes that arrive together are delivered as one snapshot of the state after all of them.
+    // Changes that arrive together (in one frame, or in frames read at once) are delivered as one
+    // snapshot of the state after all of them, as soon as the frames at hand are read.
     const deliverSoon = () => {
-      delivery ??= setTimeout(() => {
-        delivery = undefined;
-        if (delivered !== undefined && node === delivered) return;
+      if (scheduled) return;
+      scheduled = true;
+      queueMicrotask(() => {
+        scheduled = false;
+        if (stopped || (delivered !== undefined && node === delivered)) return;
         delivered = node;
         owned = new WeakSet();
         onNext(new LocalDataSnapshot(ref.key, node));
-      }, 0);
+      });
     };
     const stop = this.connection.listen(
       'rt.listen',
@@ -261,12 +269,12 @@ export class LocalRealtimeDatabase implements RealtimeDatabase {
         if (delivered === undefined || node !== delivered) deliverSoon();
       },
       (error) => {
-        clearTimeout(delivery);
+        stopped = true;
         onError(error);
       },
     );
     return () => {
-      clearTimeout(delivery);
+      stopped = true;
       stop();
     };
   }
