@@ -10,6 +10,9 @@ const gzipAsync = promisify(gzip);
 // Files worth compressing; fonts and images are compressed already, source maps are only read by tools.
 const compressible = /\.(js|css|html|wasm|svg|json|txt|riv)$/;
 const minimumBytes = 1024;
+// Brotli's best setting takes seconds on the megabytes of the animation runtime's wasm; a notch
+// below is nearly as small there and many times faster.
+const largeBytes = 1024 * 1024;
 
 /**
  * Writes a brotli (`.br`) and a gzip (`.gz`) copy beside every compressible file of the build, so
@@ -31,7 +34,8 @@ export function precompress(): Plugin {
             const [br, gz] = await Promise.all([
               brotli(data, {
                 params: {
-                  [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+                  [constants.BROTLI_PARAM_QUALITY]:
+                    data.length > largeBytes ? 9 : constants.BROTLI_MAX_QUALITY,
                   [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
                 },
               }),
