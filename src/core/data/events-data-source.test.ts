@@ -190,3 +190,41 @@ describe('messages kept up to date event by event', () => {
     live.stop();
   });
 });
+
+test('a long discussion is read in slices, yet every delivery is a whole list', async () => {
+  const discussion = (
+    await new DiscussionsDataSource(ada.documents, ada.realtime).createDiscussion(
+      debateId,
+      (await new MemberDataSource(ada.documents).readMember(debateId, ada.uid))!,
+      [],
+      null,
+    )
+  ).id;
+  const path = `debates/${debateId}/discussions/${discussion}/events`;
+  const stored: Record<string, unknown> = {};
+  for (let i = 0; i < 4500; i++)
+    stored[`k${String(i).padStart(5, '0')}`] = {
+      memberId: ada.uid,
+      role: 'user',
+      parts: [{ type: 'text', content: `${i}` }],
+    };
+  cloud.admin.setValue(path, stored);
+  const stream = streamed(events.streamEvents(debateId, discussion));
+  // Arrives while the first slices are read: the reading goes on with the newer list.
+  setTimeout(
+    () =>
+      cloud.admin.setValue(`${path}/k99999`, {
+        memberId: ada.uid,
+        role: 'user',
+        parts: [{ type: 'text', content: 'late' }],
+      }),
+    0,
+  );
+  const last = await stream.until((list) => list.length === 4501, 0, 10_000);
+  for (const list of stream.values) expect([4500, 4501]).toContain(list.length);
+  expect(last.map((event) => event.parts[0]!.content)).toEqual([
+    ...Array.from({ length: 4500 }, (_, i) => `${i}`),
+    'late',
+  ]);
+  stream.stop();
+});
