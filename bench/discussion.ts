@@ -12,7 +12,7 @@ import { Member, MemberRole, registerMappers, type Event, type Message } from '.
 import { startLocalCloud } from '../server/cloud/local-cloud-harness';
 import { realtimeValuePages } from '../server/cloud/realtime';
 import type { RealtimeDatabase } from '../src/platform/cloud/realtime';
-import type { RealtimeTree } from '../src/platform/local/protocol';
+import type { RealtimeTree } from '../src/platform/wire/realtime-values';
 
 const appends = Number(process.argv[2] ?? 100);
 const anchorMs = 5;

@@ -2,36 +2,17 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { DebatesDataSource } from '../src/core/data/debates-data-source';
-import { Color, DateTime, DebateBase, DebatePerspective } from '../src/core/records';
 import { launchBrowser } from './browser';
-import { anonymousSession, type Session } from './session';
+import { createDebate, namedSession } from './fixtures';
+import type { Session } from './session';
 
 let browser: Browser;
 let session: Session;
 let debateId: string;
 beforeAll(async () => {
   browser = await launchBrowser();
-  session = await anonymousSession(inject('baseUrl'));
-  debateId = await new DebatesDataSource(session.cloud.documents).saveDebate(
-    new DebateBase({
-      prompt: 'Should cities ban cars from their centres?',
-      title: 'Car-free city centres',
-      emoji: '🚲',
-      description: 'Whether city centres should be closed to private cars.',
-      perspectives: [
-        new DebatePerspective({
-          title: 'For',
-          color: new Color(0xff2196f3),
-          arguments: [],
-          description: 'Cleaner air',
-        }),
-      ],
-      questions: [],
-      creatorId: session.uid,
-      timestamp: DateTime.now(),
-    }),
-  );
+  session = await namedSession(inject('baseUrl'), 'Ada');
+  debateId = await createDebate(session);
 });
 afterAll(async () => {
   session?.cloud.close();

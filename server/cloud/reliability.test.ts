@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { Deliveries } from '../../src/platform/cloud/contract/waiting';
 import { doc, type DocumentSnapshot } from '../../src/platform/cloud/documents';
 import { ref, ServerValue, type DataSnapshot } from '../../src/platform/cloud/realtime';
-import type { RealtimeTree } from '../../src/platform/local/protocol';
+import type { RealtimeTree } from '../../src/platform/wire/realtime-values';
 import { WebSocket } from 'ws';
 import { connectLocalCloud } from '../../src/platform/local/connect-local-cloud';
 import { MemoryStore, startLocalCloud, type LocalCloudHarness } from './local-cloud-harness';

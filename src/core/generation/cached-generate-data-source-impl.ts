@@ -26,7 +26,6 @@ export class CachedGenerateDataSourceImpl {
       logMessage('Error while checking if cache should be updated', {
         name: 'CachedGenerateDataSourceImpl',
         error,
-        stackTrace: error instanceof Error ? error.stack : undefined,
       });
       return true;
     }

@@ -77,7 +77,6 @@ export class LoggingInterceptor implements Interceptor {
     logMessage(`ERROR[${status}] => PATH: ${requestUrl(failure.request)}\nData: ${data}`, {
       name: generationClientTag,
       error: failure,
-      stackTrace: failure.stack,
     });
     return { passOn: failure };
   }

@@ -3,7 +3,8 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
+import { FlowingGradient } from './FlowingGradient';
 
 export interface GradientTileCardProps {
   /** Each colour is blended in faintly between bands of the surface colour. */
@@ -14,31 +15,26 @@ export interface GradientTileCardProps {
 }
 
 // The surface colour, then each colour at 20 % followed by the surface again: 2n + 1 equal bands.
-// A still gradient stands in for the moving colour field until that renderer exists.
-function tileBackground(surface: string, colors: readonly string[]): string {
-  const bands = [surface, ...colors.flatMap((color) => [alpha(color, 0.2), surface])];
-  const stops = bands.map((band, index) => `${band} ${((index + 0.5) / bands.length) * 100}%`);
-  return `linear-gradient(135deg, ${stops.join(', ')})`;
+function tileBands(surface: string, colors: readonly string[]): string[] {
+  return [surface, ...colors.flatMap((color) => [alpha(color, 0.2), surface])];
 }
 
 /** An elevated card on a soft gradient of `colors`, with an icon and a title, that runs `onClick`. */
 export function GradientTileCard({ colors, icon, title, onClick }: GradientTileCardProps) {
+  const theme = useTheme();
+  const bands = tileBands(theme.colorScheme.surfaceContainer, colors);
   return (
-    <Card
-      elevation={4}
-      sx={(theme) => ({
-        overflow: 'hidden',
-        backgroundImage: tileBackground(theme.colorScheme.surfaceContainer, colors),
-      })}
-    >
-      <CardActionArea onClick={onClick} sx={{ padding: 2 }}>
-        <Stack direction="row" spacing={2} sx={{ alignItems: 'center', justifyContent: 'center' }}>
-          {icon}
-          <Typography variant="titleMedium" component="span" sx={{ textAlign: 'center' }}>
-            {title}
-          </Typography>
-        </Stack>
-      </CardActionArea>
+    <Card elevation={4} sx={{ overflow: 'hidden' }}>
+      <FlowingGradient colors={bands} weightRows={[bands.map(() => 1 / bands.length)]}>
+        <CardActionArea onClick={onClick} sx={{ padding: 2 }}>
+          <Stack direction="row" spacing={2} sx={{ alignItems: 'center', justifyContent: 'center' }}>
+            {icon}
+            <Typography variant="titleMedium" component="span" sx={{ textAlign: 'center' }}>
+              {title}
+            </Typography>
+          </Stack>
+        </CardActionArea>
+      </FlowingGradient>
     </Card>
   );
 }

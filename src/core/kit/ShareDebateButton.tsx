@@ -11,7 +11,7 @@ import { useSnackBar } from './snack-bar';
 const tag = 'ShareDebateButton';
 
 function logFailure(message: string, error: unknown) {
-  logMessage(message, { error, stackTrace: error instanceof Error ? error.stack : undefined, name: tag });
+  logMessage(message, { error, name: tag });
 }
 
 export interface ShareDebateButtonProps {

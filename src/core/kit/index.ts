@@ -1,6 +1,12 @@
+export { AiBadge } from './AiBadge';
 export { AnalysisStatusTile } from './AnalysisStatusTile';
 export { AvatarView, firstGrapheme, type AvatarViewProps } from './AvatarView';
+export { EmojiView, type EmojiViewProps } from './EmojiView';
+export { FlowingGradient, type FlowingGradientProps } from './FlowingGradient';
 export { GradientTileCard, type GradientTileCardProps } from './GradientTileCard';
+export { IconBadge, type IconBadgeProps } from './IconBadge';
+export { IconTextLine, type IconTextLineProps } from './IconTextLine';
+export { InfoLabel, infoTooltipDuration, type InfoLabelProps } from './InfoLabel';
 export { PromptField, minimumPromptLength, type PromptFieldProps } from './PromptField';
 export { PulsingBox, type PulsingBoxProps } from './PulsingBox';
 export { pickRandomHint } from './random-hint';

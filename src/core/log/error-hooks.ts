@@ -32,7 +32,7 @@ export function reportFrameworkError(error: unknown, info: ErrorInfo = {}): void
     ...(information[0] ? { reason: `thrown ${information[0]}` } : {}),
     information,
   });
-  logMessage(String(error), { name: typeName(error), error, stackTrace: stackOf(error) });
+  logMessage(String(error), { name: typeName(error), error });
 }
 
 /** Uncaught errors of the event loop: reported, logged as "Fatal error", and marked handled. */

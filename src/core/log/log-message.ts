@@ -2,7 +2,9 @@ import { DateTime } from '../records/date-time';
 import { crashReporting } from './crash-reporting';
 
 export interface LogOptions {
+  /** Its stack trace is logged with it. */
   readonly error?: unknown;
+  /** Only where it is not the error's own: a value thrown that is no `Error`. */
   readonly stackTrace?: string | undefined;
   /** The tag: the class, screen or service that logs. */
   readonly name?: string;
@@ -43,7 +45,7 @@ export function logMessage(message: string, options: LogOptions = {}): void {
       time,
       name: options.name ?? '',
       error: options.error,
-      stackTrace: options.stackTrace,
+      stackTrace: options.stackTrace ?? (options.error instanceof Error ? options.error.stack : undefined),
     });
   } catch {
     // Logging must never take the caller down with it.

@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import type { AppRouter, RouteValue } from './app-router';
+import { topPage, type AppRouter, type RouteValue } from './app-router';
 
 export type PageBuilder = (route: RouteValue) => ReactNode;
 
@@ -9,10 +9,13 @@ export type PageBuilder = (route: RouteValue) => ReactNode;
  */
 export function RouterView({ router, buildPage }: { router: AppRouter; buildPage: PageBuilder }) {
   const stack = useSyncExternalStore(router.subscribe, router.getStack);
+  const top = topPage(stack);
+  // Overlays are drawn by the overlay host; the page below them stays in view.
   return (
     <>
-      {stack.map((entry, index) => {
-        const isTop = index === stack.length - 1;
+      {stack.map((entry) => {
+        if (entry.overlay) return null;
+        const isTop = entry === top;
         return (
           <div
             key={entry.key}

@@ -1,11 +1,13 @@
+import type { ReactNode } from 'react';
+
 /**
  * The app's page stack. Screens navigate with route values; every navigation runs the target route's
  * guards in order, and a guard that refuses has already navigated elsewhere. Navigations run one
  * after another, so a guard's own redirect never races the navigation it refused.
  */
 
-export interface RouteValue<Args = unknown> {
-  readonly name: string;
+export interface RouteValue<Args = unknown, Name extends string = string> {
+  readonly name: Name;
   readonly args: Args | undefined;
   /** The raw path parameters, for example {"debateId": "abc"}. */
   readonly pathParams: Readonly<Record<string, string>>;
@@ -23,24 +25,73 @@ export interface RouteDefinition {
   readonly requiresArgs?: boolean;
 }
 
+/** What an overlay's view is given by the overlay host. */
+export interface OverlayState {
+  /** False while it closes (so it can animate out) and while a page lies above it. */
+  readonly open: boolean;
+  /** Closes it, a blocking one too: for its own controls. */
+  readonly close: () => void;
+  /** A tap on the barrier, Escape or a drag: closes it unless it is blocking. */
+  readonly dismiss: () => void;
+  /** Its closing transition has ended; the host then stops drawing it. */
+  readonly onExited: () => void;
+}
+
+/**
+ * A sheet, dialog or popover on the stack: above the page it opened over, so Back closes it like a
+ * page, and returning to the first route closes it with the pages.
+ */
+export interface Overlay {
+  /** Called instead of closing when Back or a pop reaches it: a blocking overlay stays. */
+  readonly onPopRefused?: () => void;
+  /** Called once it has left the stack, however it left. */
+  readonly onClosed?: () => void;
+  readonly render: (state: OverlayState) => ReactNode;
+}
+
 export interface StackEntry {
-  /** Stable for as long as the page is on the stack, so the page keeps its state. */
+  /** Stable for as long as the entry is on the stack, so the page keeps its state. */
   readonly key: number;
+  /** For an overlay, the route of the page below it (its address is the page's). */
   readonly route: RouteValue;
+  readonly overlay?: Overlay;
 }
 
 export type RouterObserver = (top: RouteValue) => void;
 
-export function routeValue<Args>(
-  name: string,
+export function routeValue<Args, Name extends string = string>(
+  name: Name,
   args?: Args,
   pathParams: Record<string, string> = {},
-): RouteValue<Args> {
+): RouteValue<Args, Name> {
   return { name, args, pathParams };
 }
 
 function splitPath(path: string): string[] {
   return path.split('/').filter((segment) => segment !== '');
+}
+
+/** The decoded segments of an address; throws on a malformed escape (%E0 alone). */
+export function pathSegments(path: string): string[] {
+  return splitPath(path).map(decodeURIComponent);
+}
+
+/** The path parameters when the segments match the pattern ("/debates/:debateId"), else null. */
+export function matchPath(pattern: string, segments: readonly string[]): Record<string, string> | null {
+  const parts = splitPath(pattern);
+  if (parts.length !== segments.length) return null;
+  const params: Record<string, string> = {};
+  for (const [index, part] of parts.entries()) {
+    const segment = segments[index]!;
+    if (part.startsWith(':')) params[part.slice(1)] = segment;
+    else if (part !== segment) return null;
+  }
+  return params;
+}
+
+/** The page the user sees, below any overlays. */
+export function topPage(stack: readonly StackEntry[]): StackEntry | undefined {
+  return stack.findLast((entry) => !entry.overlay);
 }
 
 export class AppRouter {
@@ -91,20 +142,54 @@ export class AppRouter {
     return this.navigate(routes, (entries) => entries);
   }
 
-  /** Removes the top page; the last page stays. Answers whether a page was removed. */
+  /**
+   * Removes the top entry; the last page stays and a blocking overlay refuses. Answers whether an entry
+   * was removed.
+   */
   pop(): Promise<boolean> {
     return this.enqueue(async () => {
-      if (this.stack.length < 2) return false;
+      const top = this.stack.at(-1);
+      if (this.stack.length < 2 || !top) return false;
+      if (top.overlay?.onPopRefused) {
+        top.overlay.onPopRefused();
+        return false;
+      }
       this.setStack(this.stack.slice(0, -1));
       return true;
     });
   }
 
-  /** Runs the guards of every route on the stack again, bottom first, stopping at the first refusal. */
+  /** Back to the first route: every page and overlay above it closes, blocking ones included. */
+  popUntilFirst(): Promise<void> {
+    return this.enqueue(async () => {
+      if (this.stack.length > 1) this.setStack(this.stack.slice(0, 1));
+    });
+  }
+
+  /** Puts an overlay above the top entry, with no guards (it opens over a page that passed them). */
+  pushOverlay(overlay: Overlay): Promise<number> {
+    return this.enqueue(async () => {
+      const top = this.stack.at(-1);
+      if (!top) throw new Error('An overlay needs a page below it');
+      const key = this.nextKey++;
+      this.setStack([...this.stack, { key, route: top.route, overlay }]);
+      return key;
+    });
+  }
+
+  /** Closes one overlay wherever it is on the stack, a blocking one too (its own view closes it). */
+  removeOverlay(key: number): Promise<void> {
+    return this.enqueue(async () => {
+      if (this.stack.some((entry) => entry.key === key && entry.overlay))
+        this.setStack(this.stack.filter((entry) => entry.key !== key));
+    });
+  }
+
+  /** Runs the guards of every page on the stack again, bottom first, stopping at the first refusal. */
   reevaluateGuards(): Promise<boolean> {
     return this.enqueue(async () => {
       for (const entry of this.stack) {
-        if (!(await this.passesGuards(entry.route))) return false;
+        if (!entry.overlay && !(await this.passesGuards(entry.route))) return false;
       }
       return true;
     });
@@ -114,21 +199,14 @@ export class AppRouter {
   routesForPath(path: string): RouteValue[] {
     let segments: string[];
     try {
-      segments = splitPath(path).map(decodeURIComponent);
+      segments = pathSegments(path);
     } catch (error) {
       this.onRouteError(new Error(`Malformed path ${path}`, { cause: error }));
       return [this.initialRoute];
     }
     for (const definition of this.routes) {
-      const pattern = splitPath(definition.path);
-      if (pattern.length !== segments.length) continue;
-      const params: Record<string, string> = {};
-      const matches = pattern.every((part, index) => {
-        const segment = segments[index]!;
-        if (part.startsWith(':')) params[part.slice(1)] = segment;
-        return part.startsWith(':') || part === segment;
-      });
-      if (!matches) continue;
+      const params = matchPath(definition.path, segments);
+      if (!params) continue;
       if (definition.requiresArgs) {
         this.onRouteError(new Error(`${definition.name} cannot be opened from its path alone: ${path}`));
         break;
@@ -189,10 +267,15 @@ export class AppRouter {
   }
 
   private setStack(stack: readonly StackEntry[]): void {
-    const previousTop = this.stack.at(-1);
+    const previous = this.stack;
+    const previousTop = topPage(previous);
     this.stack = stack;
     for (const listener of [...this.listeners]) listener();
-    const top = stack.at(-1);
+    for (const entry of previous) {
+      if (entry.overlay && !stack.includes(entry)) entry.overlay.onClosed?.();
+    }
+    // An overlay opening or closing shows no new route.
+    const top = topPage(stack);
     if (top && top.key !== previousTop?.key) {
       for (const observer of [...this.observers]) observer(top.route);
     }

@@ -44,7 +44,10 @@ export function connectBrowserHistory(router: AppRouter, target: Window = window
       return;
     }
     armed = false;
-    void router.pop();
+    // A blocking overlay refuses: its entry above is put back, so the next Back reaches it again.
+    void router.pop().then((popped) => {
+      if (!popped) sync();
+    });
   };
 
   target.addEventListener('popstate', onPopState);

@@ -30,7 +30,6 @@ export function IntroGuard(handle: ProviderHandle): RouteGuard {
       logMessage('Error in IntroGuard', {
         name: introTag,
         error,
-        stackTrace: error instanceof Error ? error.stack : undefined,
       });
     }
     void router.replaceAll([IntroRoute]);

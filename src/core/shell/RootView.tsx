@@ -15,8 +15,10 @@ import { logMessage } from '../log/log-message';
 import { useProviderHandle, useWatch, type ProviderHandle } from '../providers';
 import { AppRouter } from '../router/app-router';
 import { connectBrowserHistory } from '../router/browser-history';
-import { createRouteTable } from '../router/route-table';
+import { AppPage, createRouteTable } from '../router/route-table';
 import { RouterView } from '../router/RouterView';
+import { AppRouterContext } from '../router/use-app-router';
+import { OverlayHost } from '../screen';
 import { firebaseAuthProvider } from '../state/auth';
 import { firebaseAnalyticsProvider, firebaseRemoteConfigProvider } from '../state/services';
 import { userSettingsThemeModeProvider } from '../state/settings';
@@ -25,7 +27,6 @@ import { buildAppTheme, darkColorScheme, lightColorScheme } from '../theme';
 import { analyticsRouteObserver } from './analytics-route-observer';
 import { onAuthUserChanged, onRemoteConfigUpdated } from './app-listeners';
 import { buildDeepLink } from './deep-link';
-import { buildPage } from './pages';
 import { setUpSystemBars } from './system-bars';
 
 const logTextsLoadError = (error: unknown) =>
@@ -107,7 +108,11 @@ export function RootView() {
         <GlobalStyles styles={{ body: themeChange }} />
         <AppTextsProvider locale={locale} onLoadError={logTextsLoadError}>
           <SnackBarProvider>
-            <RouterView router={router} buildPage={buildPage} />
+            <AppRouterContext value={router}>
+              <OverlayHost>
+                <RouterView router={router} buildPage={(route) => <AppPage route={route} />} />
+              </OverlayHost>
+            </AppRouterContext>
           </SnackBarProvider>
         </AppTextsProvider>
       </ThemeProvider>

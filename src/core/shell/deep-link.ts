@@ -1,7 +1,8 @@
 import { logMessage } from '../log/log-message';
 import type { ProviderHandle } from '../providers';
-import type { RouteValue } from '../router/app-router';
-import { buildDebateRoute, buildDiscussionRoute, HomeRoute } from '../router/routes';
+import { matchPath, pathSegments } from '../router/app-router';
+import { appRouteTable } from '../router/route-table';
+import { buildDebateRoute, buildDiscussionRoute, HomeRoute, type AppRoute } from '../router/routes';
 import { streamDebateProvider } from '../state/debates';
 import { getDiscussionProvider } from '../state/discussions';
 
@@ -26,28 +27,22 @@ export async function buildDeepLink(
   handle: ProviderHandle,
   path: string,
   limitMs = deepLinkReadLimitMs,
-): Promise<RouteValue[] | null> {
+): Promise<AppRoute[] | null> {
   try {
     // A malformed escape in the address (%E0 alone) fails here like a failed read.
-    const segments = path
-      .split('/')
-      .filter((segment) => segment !== '')
-      .map(decodeURIComponent);
-    const [first, debateId, third, discussionId] = segments;
-    const isDebate = segments.length === 2 && first === 'debates';
-    const isDiscussion = segments.length === 4 && first === 'debates' && third === 'discussions';
-    if (!isDebate && !isDiscussion) return null;
-    const debate = await withinLimit(handle.read(streamDebateProvider(debateId!).future), limitMs);
-    const debateRoute = buildDebateRoute(debate, debateId!);
-    if (isDebate) return [HomeRoute, debateRoute];
-    const discussion = await handle.read(getDiscussionProvider(debateId!, discussionId!).future);
-    return [HomeRoute, debateRoute, buildDiscussionRoute(debate, debateId!, discussion, discussionId!)];
+    const segments = pathSegments(path);
+    const debateMatch = matchPath(appRouteTable.DebateRoute.paths[0], segments);
+    const discussionMatch = matchPath(appRouteTable.DiscussionRoute.paths[0], segments);
+    const debateId = (debateMatch ?? discussionMatch)?.debateId;
+    if (debateId === undefined) return null;
+    const debate = await withinLimit(handle.read(streamDebateProvider(debateId).future), limitMs);
+    const debateRoute = buildDebateRoute(debate, debateId);
+    const discussionId = discussionMatch?.discussionId;
+    if (discussionId === undefined) return [HomeRoute, debateRoute];
+    const discussion = await handle.read(getDiscussionProvider(debateId, discussionId).future);
+    return [HomeRoute, debateRoute, buildDiscussionRoute(debate, debateId, discussion, discussionId)];
   } catch (error) {
-    logMessage('Error parsing deep link', {
-      name: 'AppRouter',
-      error,
-      stackTrace: error instanceof Error ? error.stack : undefined,
-    });
+    logMessage('Error parsing deep link', { name: 'AppRouter', error });
     return null;
   }
 }

@@ -60,7 +60,6 @@ export async function initFirebaseServices(
     logMessage('Error fetching remote config', {
       name: 'RemoteConfig',
       error,
-      stackTrace: error instanceof Error ? error.stack : undefined,
     });
   }
 }

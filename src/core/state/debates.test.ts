@@ -3,7 +3,8 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { MemberDataSource } from '../data/member-data-source';
 import { ProviderContainer, type StreamSink, type ValueStream } from '../providers';
 import { Member, MemberRole, type Debate } from '../records';
-import { generatedDebate, graphOf, scopeOf } from '../../test/app-graph';
+import { generatedDebate, graphOf } from '../../test/app-graph';
+import { selectionScope } from '../screen';
 import { startTestCloud, type TestCloud, type TestUser } from '../../test/local-cloud';
 import { dataOf, watchStates } from '../../test/provider-states';
 import {
@@ -50,13 +51,19 @@ const ids = (members: readonly Member[]) => members.map((member) => member.id);
 
 describe('debate and member providers', () => {
   test('the members are the people, then the bots; a debate without bots gives just the people', async () => {
-    const withBots = watchStates(scopeOf(adaGraph, await debate(['bot-1', 'bot-2'])), streamMembersProvider);
+    const withBots = watchStates(
+      selectionScope(adaGraph, { debate: await debate(['bot-1', 'bot-2']) }),
+      streamMembersProvider,
+    );
     const members = await dataOf(withBots, (list) => list.length === 4);
     expect(ids(members).slice(0, 2).sort()).toEqual([ada.uid, bea.uid].sort());
     expect(ids(members).slice(2).sort()).toEqual(['bot-1', 'bot-2']);
     withBots.stop();
 
-    const withoutBots = watchStates(scopeOf(adaGraph, await debate()), streamMembersProvider);
+    const withoutBots = watchStates(
+      selectionScope(adaGraph, { debate: await debate() }),
+      streamMembersProvider,
+    );
     expect(ids(await dataOf(withoutBots)).sort()).toEqual([ada.uid, bea.uid].sort());
     withoutBots.stop();
   });
@@ -71,7 +78,7 @@ describe('debate and member providers', () => {
     const root = new ProviderContainer({
       overrides: [memberDataSourceProvider.overrideWithValue(new HeldMembers(ada.documents))],
     });
-    const states = watchStates(scopeOf(root, await debate()), streamMembersProvider);
+    const states = watchStates(selectionScope(root, { debate: await debate() }), streamMembersProvider);
     const person = new Member({ id: 'p', name: 'P', role: MemberRole.user });
     const bot = new Member({ id: 'b', name: 'B', role: MemberRole.bot });
 
@@ -95,7 +102,9 @@ describe('debate and member providers', () => {
   test('the other members are computed per debate scope', async () => {
     const [first, second] = [await debate(['bot-1']), await debate(['bot-2'])];
     const others = await Promise.all(
-      [first, second].map((each) => scopeOf(adaGraph, each).read(streamOtherMembersProvider.future)),
+      [first, second].map((each) =>
+        selectionScope(adaGraph, { debate: each }).read(streamOtherMembersProvider.future),
+      ),
     );
     expect(others.map((list) => ids(list))).toEqual([
       [bea.uid, 'bot-1'],
@@ -104,7 +113,7 @@ describe('debate and member providers', () => {
   });
 
   test("after leaving, the user's own member is gone but the creator stays the creator", async () => {
-    const scope = scopeOf(adaGraph, await debate());
+    const scope = selectionScope(adaGraph, { debate: await debate() });
     const own = watchStates(scope, selectedRoomUserMemberProvider);
     expect((await dataOf(own))?.id).toBe(ada.uid);
 
@@ -112,14 +121,16 @@ describe('debate and member providers', () => {
     expect(await dataOf(own, (member) => member === null)).toBeNull();
     expect(await scope.read(isUserDebateCreatorProvider.future)).toBe(true);
     expect(
-      await scopeOf(beaGraph, scope.read(selectedDebateProvider)).read(isUserDebateCreatorProvider.future),
+      await selectionScope(beaGraph, { debate: scope.read(selectedDebateProvider) }).read(
+        isUserDebateCreatorProvider.future,
+      ),
     ).toBe(false);
     own.stop();
   });
 
   test("the user's own member document shows a ban", async () => {
     const saved = await debate();
-    const member = watchStates(scopeOf(beaGraph, saved), currentUserMemberProvider);
+    const member = watchStates(selectionScope(beaGraph, { debate: saved }), currentUserMemberProvider);
     expect((await dataOf(member)).isBanned).toBe(false);
     await adaGraph.read(banMemberProvider(saved.id, bea.uid, MemberRole.user).future);
     expect(await dataOf(member, (value) => value.isBanned)).toMatchObject({ isBanned: true, hasLeft: true });

@@ -3,7 +3,8 @@ import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { haptics } from '../../platform/device/haptics';
 import { collection } from '../../platform/cloud/documents';
 import { Debate, EventState, Member, MemberRole, Message, MessageAlignment } from '../records';
-import { generatedDebate, graphOf, scopeOf } from '../../test/app-graph';
+import { generatedDebate, graphOf } from '../../test/app-graph';
+import { selectionScope } from '../screen';
 import { ProviderContainer } from '../providers';
 import { startTestCloud, uniqueId, type TestCloud } from '../../test/local-cloud';
 import { dataOf, watchStates } from '../../test/provider-states';
@@ -53,18 +54,18 @@ test('two users: save, join by id, start a discussion, talk, and a ban', async (
 
   // Ada starts a discussion with Bea. The bot stays out of it, so that its only words are the ones
   // written below (the stack's personas answer in the discussions they take part in).
-  const adaDebate = scopeOf(adaGraph, debate);
+  const adaDebate = selectionScope(adaGraph, { debate });
   const members = await dataOf(watchStates(adaDebate, streamMembersProvider), (list) => list.length === 3);
   const beaMember = members.find((member) => member.id === bea.uid)!;
   const discussion = await adaDebate.read(createDiscussionProvider([beaMember], null).future);
   expect(discussion.members).toEqual([ada.uid, bea.uid]);
 
-  const beaDiscussions = watchStates(scopeOf(beaGraph, found), streamDiscussionsProvider);
+  const beaDiscussions = watchStates(selectionScope(beaGraph, { debate: found }), streamDiscussionsProvider);
   const beasView = (await dataOf(beaDiscussions, (list) => list.length === 1))[0]!;
   expect(beasView.id).toBe(discussion.id);
 
-  const adaTalk = scopeOf(adaGraph, debate, discussion);
-  const beaTalk = scopeOf(beaGraph, found, beasView);
+  const adaTalk = selectionScope(adaGraph, { debate, discussion });
+  const beaTalk = selectionScope(beaGraph, { debate: found, discussion: beasView });
   const adaMessages = watchStates(adaTalk, streamEventsProvider);
   const beaMessages = watchStates(beaTalk, streamEventsProvider);
 
@@ -83,7 +84,7 @@ test('two users: save, join by id, start a discussion, talk, and a ban', async (
   );
   await dataOf(adaMessages, (list) => list.length === 3);
   const phone = await cloud.otherDevice(adaEmail);
-  const phoneTalk = scopeOf(graphOf(phone), debate, discussion);
+  const phoneTalk = selectionScope(graphOf(phone), { debate, discussion });
   await phoneTalk.read(sendEventProvider('From my phone', null, null).future);
 
   const adaSees = await dataOf(adaMessages, (list) => list.length === 4);
@@ -126,7 +127,7 @@ describe('discussion providers', () => {
     await graph.read(addUserToDebateProvider(debate.id).future);
     for (const bot of ['bot-1', 'bot-2'])
       cloud.admin.setDocument(`debates/${debate.id}/bots/${bot}`, { id: bot, name: bot, role: 'bot' });
-    const scope = scopeOf(graph, debate);
+    const scope = selectionScope(graph, { debate });
     const members = await dataOf(watchStates(scope, streamMembersProvider), (list) => list.length === 3);
     const discussion = await scope.read(createDiscussionProvider([members[2]!, members[1]!], 'Buses').future);
 
@@ -143,7 +144,7 @@ describe('discussion providers', () => {
     const graph = graphOf(ada);
     const debate = await graph.read(saveDebateProvider(generatedDebate(ada.uid)).future);
     await graph.read(addUserToDebateProvider(debate.id).future);
-    const scope = scopeOf(graph, debate);
+    const scope = selectionScope(graph, { debate });
     const members = watchStates(scope, streamMembersProvider);
     await dataOf(members);
 
@@ -162,9 +163,9 @@ describe('discussion providers', () => {
     const ada = await cloud.user('Ada');
     const graph = graphOf(ada);
     const debate = await graph.read(saveDebateProvider(generatedDebate(ada.uid)).future);
-    await expect(scopeOf(graph, debate).read(createDiscussionProvider([], null).future)).rejects.toThrow(
-      'The user is not a member of the debate',
-    );
+    await expect(
+      selectionScope(graph, { debate }).read(createDiscussionProvider([], null).future),
+    ).rejects.toThrow('The user is not a member of the debate');
   });
 });
 

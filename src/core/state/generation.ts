@@ -39,7 +39,6 @@ export const generateDebateSuggestionsProvider = futureProvider<DebateSuggestion
     } catch (error) {
       logMessage('Error generating room suggestions', {
         error,
-        stackTrace: error instanceof Error ? error.stack : undefined,
       });
       throw error;
     }

@@ -7,8 +7,8 @@ import {
   normalizeRealtimeValue,
   realtimeTreeToValue,
   type RealtimeTree,
-} from './protocol';
-import { createPushKeyGenerator } from './push-key';
+} from '../wire/realtime-values';
+import { createPushKeyGenerator } from '../wire/push-key';
 
 // Children of a branch live in chunks of up to twice this many, so that a change copies one chunk
 // and the list of chunks, not every child: a new event in a long discussion stays cheap.

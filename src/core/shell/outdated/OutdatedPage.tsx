@@ -5,11 +5,11 @@ import CardContent from '@mui/material/CardContent';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import logoUrl from '../../../assets/icon/logo.png';
-import { useAppTexts } from '../../l10n';
-import { ScreenSize, useScreenSize } from '../kit';
-import { openStorePage } from '../../platform/device/store-page';
-import { currentEnvironment } from '../startup/environment';
+import logoUrl from '../../../../assets/icon/logo.png';
+import { useAppTexts } from '../../../l10n';
+import { ScreenSize, useScreenSize } from '../../kit';
+import { openStorePage } from '../../../platform/device/store-page';
+import { currentEnvironment } from '../../startup/environment';
 
 /** Shown instead of the app while the kill switch is on. */
 export function OutdatedPage() {

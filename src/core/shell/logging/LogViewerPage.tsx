@@ -2,7 +2,6 @@
 import { useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -18,11 +17,12 @@ import Typography from '@mui/material/Typography';
 import ClearIcon from '@mui/icons-material/Clear';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlined';
 import SearchIcon from '@mui/icons-material/Search';
-import type { Log } from '../records';
-import { copyText } from '../../platform/device/clipboard';
-import { useSnackBar } from '../kit';
-import { useWatch } from '../providers';
-import { cachedLogsProvider } from '../state/log';
+import type { Log } from '../../records';
+import { copyText } from '../../../platform/device/clipboard';
+import { useSnackBar } from '../../kit';
+import { useWatch } from '../../providers';
+import { useSheets, type CloseOverlay } from '../../screen';
+import { cachedLogsProvider } from '../../state/log';
 
 const longPressMillis = 500;
 
@@ -109,11 +109,38 @@ function LogRow({
   );
 }
 
+function LogDetails({ log, close }: { log: Log; close: CloseOverlay<void> }) {
+  return (
+    <>
+      <DialogTitle>Error Details</DialogTitle>
+      <DialogContent>
+        {log.error ? (
+          <>
+            <Typography sx={{ fontWeight: 'bold' }}>Error:</Typography>
+            <Typography sx={{ mb: 2, whiteSpace: 'pre-wrap' }}>{log.error}</Typography>
+          </>
+        ) : null}
+        {log.stackTrace ? (
+          <>
+            <Typography sx={{ fontWeight: 'bold' }}>Stack Trace:</Typography>
+            <Typography sx={{ whiteSpace: 'pre-wrap', fontFamily: 'monospace' }}>{log.stackTrace}</Typography>
+          </>
+        ) : null}
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => close()}>Close</Button>
+      </DialogActions>
+    </>
+  );
+}
+
 export function LogViewerPage() {
   const logger = useWatch(cachedLogsProvider);
   const [query, setQuery] = useState('');
-  const [opened, setOpened] = useState<Log | null>(null);
   const showSnackBar = useSnackBar();
+  const sheets = useSheets();
+  // A dialog on the root stack, so the browser's Back closes it and not the viewer.
+  const open = (log: Log) => void sheets.showDialog((close) => <LogDetails log={log} close={close} />);
 
   const matching = logger.logs.filter((log) => matchesLogQuery(log, query));
   const copy = (log: Log) => {
@@ -156,31 +183,9 @@ export function LogViewerPage() {
       />
       <List>
         {matching.map((log, index) => (
-          <LogRow key={index} log={log} onOpen={setOpened} onCopy={copy} />
+          <LogRow key={index} log={log} onOpen={open} onCopy={copy} />
         ))}
       </List>
-      <Dialog open={opened !== null} onClose={() => setOpened(null)} scroll="paper">
-        <DialogTitle>Error Details</DialogTitle>
-        <DialogContent>
-          {opened?.error ? (
-            <>
-              <Typography sx={{ fontWeight: 'bold' }}>Error:</Typography>
-              <Typography sx={{ mb: 2, whiteSpace: 'pre-wrap' }}>{opened.error}</Typography>
-            </>
-          ) : null}
-          {opened?.stackTrace ? (
-            <>
-              <Typography sx={{ fontWeight: 'bold' }}>Stack Trace:</Typography>
-              <Typography sx={{ whiteSpace: 'pre-wrap', fontFamily: 'monospace' }}>
-                {opened.stackTrace}
-              </Typography>
-            </>
-          ) : null}
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => setOpened(null)}>Close</Button>
-        </DialogActions>
-      </Dialog>
     </>
   );
 }

@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test, vi } from 'vitest';
-import type { KeyValueStorage } from '../../platform/device/key-value-storage';
-import { SnackBarProvider } from '../kit';
-import { ProviderScope } from '../providers';
-import { DateTime, Log, Logger } from '../records';
-import { sharedPreferencesProvider } from '../state/services';
+import type { KeyValueStorage } from '../../../platform/device/key-value-storage';
+import { DateTime, Log, Logger } from '../../records';
+import { sharedPreferencesProvider } from '../../state/services';
+import { renderScreen } from '../../../test/screen-host';
 import { LogViewerPage } from './LogViewerPage';
 
 const copyText = vi.hoisted(() => vi.fn(async (_text: string) => {}));
-vi.mock('../../platform/device/clipboard', () => ({ copyText }));
+vi.mock('../../../platform/device/clipboard', () => ({ copyText }));
 
 function storageWith(logs: Log[] | null): KeyValueStorage {
   const text = logs === null ? null : new Logger({ logs }).toJson();
@@ -26,18 +25,14 @@ const logs = [
 ];
 
 function showViewer(stored: Log[] | null) {
-  render(
-    <ProviderScope overrides={[sharedPreferencesProvider.overrideWithValue(storageWith(stored))]}>
-      <SnackBarProvider>
-        <LogViewerPage />
-      </SnackBarProvider>
-    </ProviderScope>,
-  );
+  return renderScreen(<LogViewerPage />, {
+    overrides: [sharedPreferencesProvider.overrideWithValue(storageWith(stored))],
+  });
 }
 
 describe('LogViewerPage', () => {
-  test('with nothing kept it shows the title and an empty list', () => {
-    showViewer(null);
+  test('with nothing kept it shows the title and an empty list', async () => {
+    await showViewer(null);
     expect(screen.getByRole('heading')).toHaveTextContent(/^Logging$/);
     expect(screen.getByRole('list')).toBeEmptyDOMElement();
   });
@@ -47,7 +42,7 @@ describe('LogViewerPage', () => {
     ['12:34', ['Remote config updated', 'remote fetch failed']],
     ['2024-05-02 08', ['Fatal error']],
   ])('the query %s matches %j and the title counts them', async (query, expected) => {
-    showViewer(logs);
+    await showViewer(logs);
     await userEvent.type(screen.getByRole('textbox', { name: 'Search logs' }), query);
     const list = screen.getByRole('list');
     expect(
@@ -62,20 +57,23 @@ describe('LogViewerPage', () => {
   });
 
   test('only an entry with error details has the icon and opens the dialog', async () => {
-    showViewer(logs);
+    await showViewer(logs);
     const [plain, failed] = within(screen.getByRole('list')).getAllByRole('button');
     expect(within(plain!).queryByLabelText('Has error details')).toBeNull();
     await userEvent.click(plain!);
     expect(screen.queryByRole('dialog')).toBeNull();
 
     await userEvent.click(failed!);
-    const dialog = screen.getByRole('dialog', { name: 'Error Details' });
+    const dialog = await screen.findByRole('dialog', { name: 'Error Details' });
     expect(dialog).toHaveTextContent('Error:TypeError: lost');
     expect(dialog).toHaveTextContent('Stack Trace:at main.ts:1');
+
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
   test('a long press copies the entry as JSON and says so', async () => {
-    showViewer(logs);
+    await showViewer(logs);
     const [first] = within(screen.getByRole('list')).getAllByRole('button');
     await act(async () => {
       fireEvent.contextMenu(first!);
@@ -88,7 +86,7 @@ describe('LogViewerPage', () => {
     copyText.mockClear();
     vi.useFakeTimers();
     try {
-      showViewer(logs);
+      await showViewer(logs);
       const [, failed] = within(screen.getByRole('list')).getAllByRole('button');
       fireEvent.pointerDown(failed!, { pointerType: 'touch' });
       act(() => void vi.advanceTimersByTime(500));
@@ -103,7 +101,9 @@ describe('LogViewerPage', () => {
       // A tap afterwards is a tap again.
       fireEvent.pointerDown(failed!, { pointerType: 'touch' });
       fireEvent.pointerUp(failed!, { pointerType: 'touch' });
-      fireEvent.click(failed!);
+      await act(async () => {
+        fireEvent.click(failed!);
+      });
       expect(screen.getByRole('dialog', { name: 'Error Details' })).toBeVisible();
     } finally {
       vi.useRealTimers();

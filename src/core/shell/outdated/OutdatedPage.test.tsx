@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, expect, test } from 'vitest';
-import { TestProviders } from '../kit/test-providers';
-import { environmentConfig } from '../startup/environment';
+import { TestProviders } from '../../kit/test-providers';
+import { environmentConfig } from '../../startup/environment';
 import { OutdatedPage } from './OutdatedPage';
 
 const initialSize = { width: window.innerWidth, height: window.innerHeight };

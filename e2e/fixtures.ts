@@ -1,0 +1,118 @@
+// State for browser flows, written straight into the local service through the app's own data
+// sources, so a flow starts where it is about instead of clicking through the screens before it.
+import { DebatesDataSource } from '../src/core/data/debates-data-source';
+import { DiscussionsDataSource } from '../src/core/data/discussions-data-source';
+import { EventsDataSource } from '../src/core/data/events-data-source';
+import { MemberDataSource } from '../src/core/data/member-data-source';
+import {
+  Color,
+  DateTime,
+  DebateBase,
+  DebatePerspective,
+  type Discussion,
+  type Member,
+} from '../src/core/records';
+import { anonymousSession, type Session } from './session';
+
+export interface DebateFixture {
+  readonly prompt?: string;
+  readonly title?: string;
+  readonly emoji?: string;
+  readonly description?: string;
+  readonly questions?: readonly string[];
+  readonly perspectives?: readonly DebatePerspective[];
+}
+
+/** Two sides, as the offline generator makes them. */
+export const twoSides: readonly DebatePerspective[] = [
+  new DebatePerspective({
+    title: 'For',
+    color: new Color(0xff2e7d32),
+    arguments: ['Cleaner air', 'Safer streets'],
+    description: 'Cities are better without cars.',
+  }),
+  new DebatePerspective({
+    title: 'Against',
+    color: new Color(0xffc62828),
+    arguments: ['Shops lose customers'],
+    description: 'People need to get into town.',
+  }),
+];
+
+/** An anonymous user who has set a display name, as after the intro and the profile sheet. */
+export async function namedSession(baseUrl: string, name: string): Promise<Session> {
+  const session = await anonymousSession(baseUrl);
+  await session.cloud.auth.updateProfile({ displayName: name });
+  return session;
+}
+
+/** Saves a debate of the session's user and joins them to it; returns its id. */
+export async function createDebate(session: Session, fixture: DebateFixture = {}): Promise<string> {
+  const debateId = await new DebatesDataSource(session.cloud.documents).saveDebate(
+    new DebateBase({
+      prompt: fixture.prompt ?? 'Should cities ban cars from their centres?',
+      title: fixture.title ?? 'Car-free city centres',
+      emoji: fixture.emoji ?? '🚲',
+      description: fixture.description ?? 'Whether city centres should be closed to **private cars**.',
+      perspectives: [...(fixture.perspectives ?? twoSides)],
+      questions: [...(fixture.questions ?? ['Who gains?', 'Who pays?'])],
+      creatorId: session.uid,
+      timestamp: DateTime.now(),
+    }),
+  );
+  await joinDebate(session, debateId);
+  return debateId;
+}
+
+/** Joins the session's user (who must have a display name) to the debate. */
+export async function joinDebate(session: Session, debateId: string): Promise<void> {
+  const user = session.cloud.auth.currentUser;
+  if (user === null) throw new Error('The session has no user');
+  await new MemberDataSource(session.cloud.documents).addUserToDebate(debateId, user);
+}
+
+/** The creator bans a person of the debate. */
+export async function banMember(creator: Session, debateId: string, memberId: string): Promise<void> {
+  const members = new MemberDataSource(creator.cloud.documents);
+  const member = await members.readMember(debateId, memberId);
+  if (member === null) throw new Error(`${memberId} is not a member of ${debateId}`);
+  await members.banMember(debateId, memberId, member.role);
+}
+
+/** Starts a discussion of the session's user with the given members of the debate. */
+export async function createDiscussion(
+  session: Session,
+  debateId: string,
+  others: readonly Member[],
+  argument: string | null = null,
+): Promise<Discussion> {
+  const members = new MemberDataSource(session.cloud.documents);
+  const creator = await members.readMember(debateId, session.uid);
+  if (creator === null) throw new Error(`${session.uid} is not a member of ${debateId}`);
+  return new DiscussionsDataSource(session.cloud.documents, session.cloud.realtime).createDiscussion(
+    debateId,
+    creator,
+    others,
+    argument,
+  );
+}
+
+/** A member document of the debate, read as the given session. */
+export async function readMember(session: Session, debateId: string, memberId: string): Promise<Member> {
+  const member = await new MemberDataSource(session.cloud.documents).readMember(debateId, memberId);
+  if (member === null) throw new Error(`${memberId} is not a member of ${debateId}`);
+  return member;
+}
+
+/** Writes messages of the session's user into a discussion, one after the other. */
+export async function sendMessages(
+  session: Session,
+  debateId: string,
+  discussionId: string,
+  texts: readonly string[],
+): Promise<void> {
+  const user = session.cloud.auth.currentUser;
+  if (user === null) throw new Error('The session has no user');
+  const events = new EventsDataSource(session.cloud.realtime);
+  for (const text of texts) await events.sendEvent(debateId, discussionId, user, text, null, null);
+}

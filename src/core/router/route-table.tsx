@@ -1,0 +1,85 @@
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ProviderHandle } from '../providers';
+import type { RouteDefinition, RouteGuard, RouteValue } from './app-router';
+import { IntroGuard, killSwitchGuard } from './guards';
+import type { AppRoute, AppRouteName } from './routes';
+
+/** What a page is given: its route value, with the arguments typed by the route. */
+export interface PageProps<Name extends AppRouteName> {
+  readonly route: AppRoute<Name>;
+}
+
+interface RouteEntry<Name extends AppRouteName> {
+  /** Path patterns, the first one used to build addresses; ":name" is a path parameter. */
+  readonly paths: readonly [string, ...string[]];
+  readonly guards: readonly ((handle: ProviderHandle) => RouteGuard)[];
+  /** Routes that cannot be opened from their path alone, because their screen needs records. */
+  readonly requiresArgs?: boolean;
+  /** Loaded on first use, so each screen is its own chunk. */
+  readonly page: LazyExoticComponent<ComponentType<PageProps<Name>>>;
+}
+
+const placeholder = lazy(() =>
+  import('../shell/ScreenPlaceholder').then((module) => ({ default: module.ScreenPlaceholder })),
+);
+const app = [killSwitchGuard, IntroGuard] as const;
+
+/**
+ * The app's routes, in order (the first is the initial route; a path is matched against them in this
+ * order). A route missing here, or a page taking another route's arguments, does not compile.
+ */
+export const appRouteTable: { readonly [Name in AppRouteName]: RouteEntry<Name> } = {
+  HomeRoute: { paths: ['/'], guards: app, page: placeholder },
+  AccountRoute: { paths: ['/account'], guards: app, page: placeholder },
+  DebateRoute: { paths: ['/debates/:debateId'], guards: app, requiresArgs: true, page: placeholder },
+  DiscussionRoute: {
+    paths: ['/debates/:debateId/discussions/:discussionId', '/discussions/:discussionId'],
+    guards: app,
+    requiresArgs: true,
+    page: placeholder,
+  },
+  SettingsRoute: { paths: ['/settings'], guards: app, page: placeholder },
+  PreferencesRoute: { paths: ['/preferences'], guards: app, page: placeholder },
+  SignInRoute: { paths: ['/sign-in'], guards: app, page: placeholder },
+  AboutRoute: { paths: ['/about'], guards: app, page: placeholder },
+  ForgotPasswordRoute: { paths: ['/forgot-password'], guards: app, page: placeholder },
+  LoggingRoute: {
+    paths: ['/logging'],
+    guards: app,
+    page: lazy(() =>
+      import('../shell/logging/LogViewerPage').then((module) => ({ default: module.LogViewerPage })),
+    ),
+  },
+  FaqRoute: { paths: ['/faq'], guards: app, page: placeholder },
+  IntroRoute: { paths: ['/intro'], guards: [killSwitchGuard], page: placeholder },
+  OutdatedRoute: {
+    paths: ['/outdated'],
+    guards: [],
+    page: lazy(() =>
+      import('../shell/outdated/OutdatedPage').then((module) => ({ default: module.OutdatedPage })),
+    ),
+  },
+};
+
+/** The table as the router takes it, its guards created with the app's provider access. */
+export function createRouteTable(handle: ProviderHandle): RouteDefinition[] {
+  return Object.entries(appRouteTable).flatMap(([name, entry]) => {
+    const guards = entry.guards.map((guard) => guard(handle));
+    return entry.paths.map((path) => ({ name, path, guards, requiresArgs: entry.requiresArgs ?? false }));
+  });
+}
+
+function isAppRoute(route: RouteValue): route is AppRoute {
+  return Object.hasOwn(appRouteTable, route.name);
+}
+
+/** The page of a route on the stack; nothing shows while its code loads. */
+export function AppPage({ route }: { readonly route: RouteValue }) {
+  if (!isAppRoute(route)) throw new Error(`No page for the route ${route.name}`);
+  const Page = appRouteTable[route.name].page as ComponentType<PageProps<AppRouteName>>;
+  return (
+    <Suspense fallback={null}>
+      <Page route={route} />
+    </Suspense>
+  );
+}
