@@ -8,10 +8,17 @@
 import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { EventsDataSource } from '../src/core/data/events-data-source';
 import { EventsToMessages } from '../src/core/data/events-to-messages';
-import { Member, MemberRole, registerMappers, type Event, type Message } from '../src/core/records';
+import {
+  eventFromChild,
+  Member,
+  MemberRole,
+  registerMappers,
+  type Event,
+  type Message,
+} from '../src/core/records';
 import { startLocalCloud } from '../server/cloud/local-cloud-harness';
 import { realtimeValuePages } from '../server/cloud/realtime';
-import type { RealtimeDatabase } from '../src/platform/cloud/realtime';
+import { ref, type DataSnapshot, type RealtimeDatabase } from '../src/platform/cloud/realtime';
 import type { RealtimeTree } from '../src/platform/wire/realtime-values';
 
 const appends = Number(process.argv[2] ?? 100);
@@ -118,15 +125,24 @@ for (const size of [1_000, 10_000, 100_000]) {
     await listener.until(size + i + 1);
     latencies.push(performance.now() - started);
   }
+  listener.stop();
   // What one event cost before: the whole list read and converted again.
+  const snapshot = await new Promise<DataSnapshot>((resolve) => {
+    const stop = client.realtime.onValue(ref(`debates/bench/discussions/${discussion}/events`), (value) => {
+      stop();
+      resolve(value);
+    });
+  });
   const fromNothing: number[] = [];
   for (let i = 0; i < 3; i++) {
-    const fresh = listen(discussion);
-    await fresh.until(size + appends);
-    fromNothing.push(fresh.work[0]!);
-    fresh.stop();
+    const started = performance.now();
+    const events: Event[] = [];
+    snapshot.forEach((child) => {
+      events.push(eventFromChild(child));
+    });
+    new EventsToMessages().convert(events, members, own);
+    fromNothing.push(performance.now() - started);
   }
-  listener.stop();
   const work = median(listener.work);
   console.log(
     `${String(size).padStart(8)} ${`${work.toFixed(2)} ms`.padStart(10)} ${`${median(latencies).toFixed(2)} ms`.padStart(10)} ${`${median(fromNothing).toFixed(1)} ms`.padStart(13)} ${`${(work / anchorMs).toFixed(2)}×`.padStart(10)}`,
