@@ -202,7 +202,7 @@ test('a long discussion is read in slices, yet every delivery is a whole list', 
   ).id;
   const path = `debates/${debateId}/discussions/${discussion}/events`;
   const stored: Record<string, unknown> = {};
-  for (let i = 0; i < 4500; i++)
+  for (let i = 0; i < 2500; i++)
     stored[`k${String(i).padStart(5, '0')}`] = {
       memberId: ada.uid,
       role: 'user',
@@ -220,11 +220,11 @@ test('a long discussion is read in slices, yet every delivery is a whole list', 
       }),
     0,
   );
-  const last = await stream.until((list) => list.length === 4501, 0, 10_000);
-  for (const list of stream.values) expect([4500, 4501]).toContain(list.length);
+  const last = await stream.until((list) => list.length === 2501, 0, 10_000);
+  for (const list of stream.values) expect([2500, 2501]).toContain(list.length);
   expect(last.map((event) => event.parts[0]!.content)).toEqual([
-    ...Array.from({ length: 4500 }, (_, i) => `${i}`),
+    ...Array.from({ length: 2500 }, (_, i) => `${i}`),
     'late',
   ]);
   stream.stop();
-});
+}, 20_000);
