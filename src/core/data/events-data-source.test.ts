@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { isDeepStrictEqual } from 'node:util';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { doc } from '../../platform/cloud/documents';
 import { Member, MemberRole, type Message } from '../records';
 import type { ValueStream } from '../providers';
 import { EventsToMessages } from './events-to-messages';
@@ -19,7 +18,7 @@ beforeAll(async () => {
   cloud = await startTestCloud();
   ada = await cloud.user('Ada');
   debateId = uniqueId('debate');
-  await ada.documents.setDoc(doc(`debates/${debateId}`), {
+  cloud.admin.setDocument(`debates/${debateId}`, {
     id: debateId,
     creatorId: ada.uid,
     title: 'Topic',

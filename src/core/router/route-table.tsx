@@ -60,7 +60,11 @@ const app = [killSwitchGuard, IntroGuard] as const;
  */
 export const appRouteTable: { readonly [Name in AppRouteName]: RouteEntry<Name> } = {
   HomeRoute: { paths: ['/'], guards: app, page: placeholder },
-  AccountRoute: { paths: ['/account'], guards: app, page: placeholder },
+  AccountRoute: {
+    paths: ['/account'],
+    guards: app,
+    page: lazyPage(() => import('../account/account/AccountPage').then((module) => module.AccountPage)),
+  },
   DebateRoute: { paths: ['/debates/:debateId'], guards: app, requiresArgs: true, page: placeholder },
   DiscussionRoute: {
     paths: ['/debates/:debateId/discussions/:discussionId', '/discussions/:discussionId'],
@@ -79,7 +83,11 @@ export const appRouteTable: { readonly [Name in AppRouteName]: RouteEntry<Name> 
     page: lazyPage(() => import('../shell/logging/LogViewerPage').then((module) => module.LogViewerPage)),
   },
   FaqRoute: { paths: ['/faq'], guards: app, page: placeholder },
-  IntroRoute: { paths: ['/intro'], guards: [killSwitchGuard], page: placeholder },
+  IntroRoute: {
+    paths: ['/intro'],
+    guards: [killSwitchGuard],
+    page: lazyPage(() => import('../account/intro/IntroPage').then((module) => module.IntroPage)),
+  },
   OutdatedRoute: {
     paths: ['/outdated'],
     guards: [],
