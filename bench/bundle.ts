@@ -114,22 +114,40 @@ function measure(
 
 const total = (rows: Row[], key: 'raw' | 'gzip' | 'brotli') => rows.reduce((sum, row) => sum + row[key], 0);
 
-/** The JS and CSS files a fresh visit loads until the first screen shows. */
-async function firstScreenFiles(dir: string): Promise<string[]> {
+// The first screen's content: the shown route's main element (as in the cold-start benchmark).
+const firstContentProbe = `
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('[data-route]:not([hidden]) main')) {
+      window.firstContent = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+`;
+
+/**
+ * The JS and CSS files a fresh visit asks for before the first screen shows, and those it asks for
+ * after (such as the mascot's runtime, which the screen shows once loaded).
+ */
+async function firstScreenFiles(dir: string): Promise<{ first: string[]; later: string[] }> {
   const server = await createServer({ appDir: dir });
   const browser = await launchBrowser();
   try {
     const address = await server.listen({ port: 0, host: '127.0.0.1' });
     const page = await (await browser.newContext()).newPage();
+    await page.addInitScript({ content: firstContentProbe });
     await page.goto(address, { waitUntil: 'networkidle' });
-    await page.locator('[data-route]:not([hidden])').waitFor();
-    const urls = await page.evaluate(() =>
-      performance.getEntriesByType('resource').map((entry) => entry.name),
-    );
-    const files = urls
-      .map((url) => new URL(url).pathname.slice(1))
-      .filter((path) => /\.(js|css)$/.test(path));
-    return [...new Set(files)];
+    const entries = (await page.evaluate(
+      "performance.getEntriesByType('resource').map((entry) => [entry.name, entry.startTime < window.firstContent])",
+    )) as [string, boolean][];
+    const files = (shown: boolean) => [
+      ...new Set(
+        entries
+          .filter(([, before]) => before === shown)
+          .map(([url]) => new URL(url).pathname.slice(1))
+          .filter((path) => /\.(js|css)$/.test(path)),
+      ),
+    ];
+    return { first: files(true), later: files(false) };
   } finally {
     await browser.close();
     await server.close();
@@ -152,7 +170,7 @@ function staticClosure(chunks: Map<string, ChunkInfo>, entry: string): string[] 
 
 const local = await buildApp('local');
 try {
-  const files = await firstScreenFiles(local.dir);
+  const { first: files, later } = await firstScreenFiles(local.dir);
   const { files: fileRows, packages } = measure(local.dir, files, local.chunks);
   printTable('First screen (local build), by file', fileRows);
   printTable(
@@ -163,6 +181,11 @@ try {
   console.log(
     `\nFirst screen: ${firstGzip.toFixed(1)} KiB gzip, ${(total(fileRows, 'brotli') / 1024).toFixed(1)} KiB brotli,` +
       ` ${files.length} files; budget ${budgetKiB} KiB gzip: ${(firstGzip / budgetKiB).toFixed(2)}× the budget`,
+  );
+  const laterRows = measure(local.dir, later, local.chunks).files;
+  console.log(
+    `Asked for after the first screen showed: ${(total(laterRows, 'gzip') / 1024).toFixed(1)} KiB gzip in` +
+      ` ${later.length} files (${laterRows.map((row) => row.name.replace(/^assets\//, '')).join(', ') || 'none'})`,
   );
 } finally {
   rmSync(local.dir, { recursive: true, force: true });
