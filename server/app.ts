@@ -2,7 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { App } from 'firebase-admin/app';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { relative, resolve, sep } from 'node:path';
 import { allowedOriginsFromEnvironment, isAllowedOrigin } from './allowed-origins';
 import { CloudService, type CloudServiceOptions } from './cloud/cloud-service';
 import { registerCloudPages } from './cloud/pages';
@@ -52,6 +52,13 @@ function baseServer(options: Pick<ServerOptions, 'logger'>): FastifyInstance {
   return server;
 }
 
+// Files under assets/ carry a hash of their content in their name, so a new build never reuses one;
+// everything else (index.html first) must be asked for again so that a new build is seen at once.
+const immutableAssets = 'public, max-age=31536000, immutable';
+function cacheControlOf(appDir: string, path: string): string {
+  return relative(appDir, path).startsWith(`assets${sep}`) ? immutableAssets : 'no-cache';
+}
+
 /** One process serves the built app, the generation back end and the local cloud service. */
 export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const server = baseServer(options);
@@ -91,7 +98,14 @@ export async function createFirebaseServer(
 async function serveApp(server: FastifyInstance, folder: string | undefined): Promise<void> {
   const appDir = resolve(folder ?? 'dist');
   if (existsSync(appDir)) {
-    await server.register(fastifyStatic, { root: appDir, wildcard: false });
+    await server.register(fastifyStatic, {
+      root: appDir,
+      wildcard: false,
+      // The build writes .br and .gz copies beside each file; a client gets the best it accepts.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, path) => void reply.header('cache-control', cacheControlOf(appDir, path)),
+    });
     // Any other page address is a deep link into the app: hand it the app and let its router decide.
     server.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && !request.url.startsWith('/api/')) {

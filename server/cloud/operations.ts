@@ -337,7 +337,7 @@ const operations: { [Name in OperationName]: Operation<z.ZodType> } = {
         context.core.realtime.listen(
           () => connection.auth,
           path,
-          (changes) => connection.send({ sub: subscription, changes }),
+          (changes, more) => connection.send({ sub: subscription, changes, ...(more && { more }) }),
           onWatchError(context, subscription),
         ),
       );

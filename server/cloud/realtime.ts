@@ -23,6 +23,49 @@ interface TrieNode {
   children: Map<string, TrieNode>;
 }
 
+/** About how many bytes of JSON one frame of a listener's first value holds. */
+export const realtimePageBytes = 128 * 1024;
+
+function approximateJsonLength(tree: RealtimeTree | null): number {
+  if (tree === null || typeof tree !== 'object') return typeof tree === 'string' ? tree.length + 2 : 8;
+  let length = 2;
+  for (const key in tree) length += key.length + 4 + approximateJsonLength(tree[key]!);
+  return length;
+}
+
+/**
+ * A whole value as pages of changes, each about `pageBytes` of JSON: the location is cleared, then
+ * its parts are set, split down to children small enough. A long list of events so goes out in many
+ * small frames instead of one that the receiver must parse at once.
+ */
+export function realtimeValuePages(
+  value: RealtimeTree | null,
+  pageBytes = realtimePageBytes,
+): RealtimeChange[][] {
+  if (value === null || typeof value !== 'object' || approximateJsonLength(value) <= pageBytes)
+    return [[['', value]]];
+  const pages: RealtimeChange[][] = [[['', null]]];
+  let page: RealtimeChange[] = [];
+  let pageLength = 0;
+  const add = (path: string, tree: RealtimeTree, length: number) => {
+    if (pageLength + length > pageBytes && page.length > 0) {
+      pages.push(page);
+      page = [];
+      pageLength = 0;
+    }
+    page.push([path, tree]);
+    pageLength += length;
+  };
+  const split = (path: string, tree: RealtimeTree) => {
+    const length = approximateJsonLength(tree);
+    if (typeof tree !== 'object' || length <= pageBytes) add(path, tree, length);
+    else for (const key in tree) split(path === '' ? key : `${path}/${key}`, tree[key]!);
+  };
+  split('', value);
+  if (page.length > 0) pages.push(page);
+  return pages;
+}
+
 const denied = () => new CloudError('permission-denied', 'Permission denied.');
 
 function segments(path: string): string[] {
@@ -107,11 +150,14 @@ export class RealtimeService {
     for (const [watch, change] of deliveries) watch.deliver([change]);
   }
 
-  /** Delivers the whole value now (and on `resync`), then the changes below the location. */
+  /**
+   * Delivers the whole value now (and on `resync`), in pages whose last comes with `more` false,
+   * then the changes below the location.
+   */
   listen(
     caller: () => Caller,
     path: string,
-    onChanges: (changes: RealtimeChange[]) => void,
+    onChanges: (changes: RealtimeChange[], more: boolean) => void,
     onError: (error: CloudError) => void,
   ): Watch {
     checkRealtimePath(path);
@@ -119,11 +165,12 @@ export class RealtimeService {
       const who = caller();
       return who === 'admin' || mayReadRealtime(who, path, this.lookup);
     };
-    const current = (): RealtimeChange[] => {
+    const sendCurrent = () => {
       if (!allowed()) throw denied();
-      return [['', this.store.get(path)]];
+      const pages = realtimeValuePages(this.store.get(path));
+      pages.forEach((page, index) => onChanges(page, index < pages.length - 1));
     };
-    onChanges(current());
+    sendCurrent();
     let node = this.root;
     for (const key of segments(path)) {
       let child = node.children.get(key);
@@ -132,7 +179,7 @@ export class RealtimeService {
     }
     // Every change is checked against the rules again, as the document listeners do.
     const watch: TrieWatch = {
-      deliver: (changes) => (allowed() ? onChanges(changes) : end()),
+      deliver: (changes) => (allowed() ? onChanges(changes, false) : end()),
       recheck: () => {
         if (!allowed()) end();
       },
@@ -149,7 +196,7 @@ export class RealtimeService {
     return {
       resync: () => {
         try {
-          onChanges(current());
+          sendCurrent();
         } catch (error) {
           close();
           onError(error as CloudError);

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { AppLocalizations } from './app-localizations';
 import { AppTextsProvider, useAppTexts } from './app-texts-context';
 import { de } from './texts/de';
@@ -30,4 +30,57 @@ test('a view outside the provider fails at once', () => {
   const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => render(<TextsReader onTexts={() => {}} />)).toThrow(TypeError);
   consoleError.mockRestore();
+});
+
+describe('a language not loaded yet', () => {
+  // A fresh module graph: no language loaded, as when the app starts.
+  async function freshTexts() {
+    vi.resetModules();
+    const context = await import('./app-texts-context');
+    const { loadAppTexts } = await import('./load-app-texts');
+    function Title() {
+      return <h1>{context.useAppTexts().introWelcomeTitle}</h1>;
+    }
+    const view = (locale: 'en' | 'de' | 'ja', onLoadError?: (error: unknown) => void) => (
+      <context.AppTextsProvider locale={locale} onLoadError={onLoadError}>
+        <Title />
+      </context.AppTextsProvider>
+    );
+    return { loadAppTexts, view };
+  }
+
+  test('is fetched on a switch; the old texts stay until it is there, then every view shows it', async () => {
+    const { loadAppTexts, view } = await freshTexts();
+    await loadAppTexts('en');
+    const { rerender } = render(view('en'));
+    expect(screen.getByRole('heading')).toHaveTextContent(en.introWelcomeTitle);
+
+    rerender(view('de'));
+    expect(screen.getByRole('heading')).toHaveTextContent(en.introWelcomeTitle);
+    expect(await screen.findByRole('heading', { name: de.introWelcomeTitle })).toBeInTheDocument();
+  });
+
+  test('nothing is shown before the first texts are there', async () => {
+    const { view } = await freshTexts();
+    render(view('ja'));
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(await screen.findByRole('heading')).toHaveTextContent('Zemu');
+  });
+
+  test('a failed fetch is reported, the old texts stay, and a later switch tries again', async () => {
+    const { loadAppTexts, view } = await freshTexts();
+    await loadAppTexts('en');
+    vi.doMock('./texts/de', () => Promise.reject(new Error('offline')));
+    const onLoadError = vi.fn();
+    const { rerender } = render(view('en', onLoadError));
+    rerender(view('de', onLoadError));
+    await vi.waitFor(() => expect(onLoadError).toHaveBeenCalledOnce());
+    expect(screen.getByRole('heading')).toHaveTextContent(en.introWelcomeTitle);
+
+    vi.doUnmock('./texts/de');
+    rerender(view('en', onLoadError));
+    rerender(view('de', onLoadError));
+    expect(await screen.findByRole('heading', { name: de.introWelcomeTitle })).toBeInTheDocument();
+    await act(async () => {});
+  });
 });

@@ -1,7 +1,7 @@
 export type { AppLocalizations } from './app-localizations';
 export { AppTextsProvider, useAppTexts } from './app-texts-context';
 export { deviceAppLocale, subscribeToDeviceLanguages, useDeviceAppLocale } from './device-app-locale';
-export { loadAppTexts } from './load-app-texts';
+export { loadAppTexts, loadedAppTexts } from './load-app-texts';
 export { resolveAppLocale } from './resolve-app-locale';
 export { selectAppText } from './select-app-text';
 export { isSupportedAppLocale, supportedAppLocales, type AppLocale } from './supported-app-locales';

@@ -25,8 +25,8 @@ test.each([
   ['fil', fil],
   ['de-AT', de],
   ['en', en],
-])('loadAppTexts(%j) gives the texts of its language', (tag, texts) => {
-  expect(loadAppTexts(tag)).toBe(texts);
+])('loadAppTexts(%j) gives the texts of its language', async (tag, texts) => {
+  await expect(loadAppTexts(tag)).resolves.toBe(texts);
 });
 
 test.each(['tl_PH', 'nl-NL', ''])('loadAppTexts(%j) refuses an unsupported locale', (tag) => {

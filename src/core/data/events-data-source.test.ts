@@ -1,6 +1,9 @@
 // @vitest-environment node
+import { isDeepStrictEqual } from 'node:util';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { Member, MemberRole } from '../records';
+import { Member, MemberRole, type Message } from '../records';
+import type { ValueStream } from '../providers';
+import { EventsToMessages } from './events-to-messages';
 import { startTestCloud, streamed, uniqueId, type TestCloud, type TestUser } from '../../test/local-cloud';
 import { DiscussionsDataSource } from './discussions-data-source';
 import { EventsDataSource } from './events-data-source';
@@ -108,3 +111,119 @@ describe('EventsDataSource', () => {
     stream.stop();
   });
 });
+
+describe('messages kept up to date event by event', () => {
+  let discussion: string;
+  let own: Member;
+  const bot = new Member({ id: 'bot', name: 'Socrates', role: MemberRole.bot });
+  beforeAll(async () => {
+    own = (await new MemberDataSource(ada.documents).readMember(debateId, ada.uid))!;
+    discussion = (
+      await new DiscussionsDataSource(ada.documents, ada.realtime).createDiscussion(
+        debateId,
+        own,
+        [bot],
+        null,
+      )
+    ).id;
+  });
+
+  const messagesOf =
+    (stream: ValueStream<readonly import('../records').Event[]>): ValueStream<Message[]> =>
+    (sink) => {
+      const conversion = new EventsToMessages();
+      return stream({
+        next: (list) => sink.next(conversion.convert(list, [own, bot], own)),
+        error: sink.error,
+      });
+    };
+  const at = (key: string) => `debates/${debateId}/discussions/${discussion}/events/${key}`;
+  const says = (memberId: string, content: string, more: Record<string, unknown> = {}) => ({
+    memberId,
+    role: memberId === 'bot' ? 'bot' : 'user',
+    parts: [{ type: 'text', content }],
+    ...more,
+  });
+
+  // Each step changes the stored events; `kept` are messages that must be the very objects of the step before.
+  const steps: [string, Record<string, unknown>, string[]][] = [
+    ['two events', { k1: says('me', 'Hello'), k2: says('bot', 'Hi') }, []],
+    ['an answer', { k3: says('bot', 'Why?', { reference: { eventId: 'k1' } }) }, ['k1', 'k2']],
+    ['the answered text changes', { k1: says('me', 'Hello there') }, ['k2']],
+    ['a state changes', { k2: says('bot', 'Hi', { state: 'done', metricState: 'loading' }) }, ['k1', 'k3']],
+    ['the answered event goes', { k1: null }, ['k2']],
+    [
+      'a stranger and a late answer',
+      { k4: says('stranger', 'Psst'), k5: says('me', 'Yes', { reference: { eventId: 'k2' } }) },
+      ['k2', 'k3'],
+    ],
+    ['the stranger joins the bot', { k4: says('bot', 'Now me') }, ['k2', 'k3', 'k5']],
+    ['an event in between', { k25: says('me', 'Wait') }, ['k2', 'k3', 'k4', 'k5']],
+    ['everything goes', { k2: null, k25: null, k3: null, k4: null, k5: null }, []],
+  ];
+
+  test('give after every insert, change and delete what a conversion from nothing gives', async () => {
+    const live = streamed(messagesOf(events.streamEvents(debateId, discussion)));
+    await live.until(() => true);
+    let before = new Map<string, Message>();
+    for (const [name, changes, kept] of steps) {
+      for (const [key, value] of Object.entries(changes))
+        cloud.admin.setValue(
+          at(key.replace('me', ada.uid)),
+          value === null
+            ? null
+            : JSON.parse(JSON.stringify(value).replaceAll('"me"', JSON.stringify(ada.uid))),
+        );
+      const fresh = streamed(messagesOf(events.streamEvents(debateId, discussion)));
+      const expected = await fresh.until(() => true);
+      fresh.stop();
+      const messages = await live
+        .until((candidate) => isDeepStrictEqual(candidate, expected))
+        .catch(() => {
+          throw new Error(`${name}: the kept messages differ from a full conversion`);
+        });
+      const byId = new Map(messages.map((message) => [message.id, message]));
+      expect([...byId.keys()].filter((id) => byId.get(id) === before.get(id)).sort(), name).toEqual(kept);
+      before = byId;
+    }
+    live.stop();
+  });
+});
+
+test('a long discussion is read in slices, yet every delivery is a whole list', async () => {
+  const discussion = (
+    await new DiscussionsDataSource(ada.documents, ada.realtime).createDiscussion(
+      debateId,
+      (await new MemberDataSource(ada.documents).readMember(debateId, ada.uid))!,
+      [],
+      null,
+    )
+  ).id;
+  const path = `debates/${debateId}/discussions/${discussion}/events`;
+  const stored: Record<string, unknown> = {};
+  for (let i = 0; i < 2500; i++)
+    stored[`k${String(i).padStart(5, '0')}`] = {
+      memberId: ada.uid,
+      role: 'user',
+      parts: [{ type: 'text', content: `${i}` }],
+    };
+  cloud.admin.setValue(path, stored);
+  const stream = streamed(events.streamEvents(debateId, discussion));
+  // Arrives while the first slices are read: the reading goes on with the newer list.
+  setTimeout(
+    () =>
+      cloud.admin.setValue(`${path}/k99999`, {
+        memberId: ada.uid,
+        role: 'user',
+        parts: [{ type: 'text', content: 'late' }],
+      }),
+    0,
+  );
+  const last = await stream.until((list) => list.length === 2501, 0, 10_000);
+  for (const list of stream.values) expect([2500, 2501]).toContain(list.length);
+  expect(last.map((event) => event.parts[0]!.content)).toEqual([
+    ...Array.from({ length: 2500 }, (_, i) => `${i}`),
+    'late',
+  ]);
+  stream.stop();
+}, 20_000);

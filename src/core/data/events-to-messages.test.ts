@@ -10,7 +10,10 @@ import {
   MemberRole,
   MetricState,
 } from '../records';
-import { eventsToMessages } from './events-to-messages';
+import { EventsToMessages } from './events-to-messages';
+
+const eventsToMessages = (events: readonly Event[], members: readonly Member[], ownMember: Member) =>
+  new EventsToMessages().convert(events, members, ownMember);
 
 const me = new Member({ id: 'me', name: 'Ada', role: MemberRole.user });
 const bot = new Member({ id: 'bot', name: 'Socrates', role: MemberRole.bot });

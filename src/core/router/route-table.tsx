@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { ProviderHandle } from '../providers';
 import type { RouteDefinition, RouteGuard, RouteValue } from './app-router';
 import { IntroGuard, killSwitchGuard } from './guards';
@@ -16,11 +16,41 @@ interface RouteEntry<Name extends AppRouteName> {
   /** Routes that cannot be opened from their path alone, because their screen needs records. */
   readonly requiresArgs?: boolean;
   /** Loaded on first use, so each screen is its own chunk. */
-  readonly page: LazyExoticComponent<ComponentType<PageProps<Name>>>;
+  readonly page: LazyPage<PageProps<Name>>;
 }
 
-const placeholder = lazy(() =>
-  import('../shell/ScreenPlaceholder').then((module) => ({ default: module.ScreenPlaceholder })),
+type PageComponent<Props> = (props: Props) => ReactNode;
+
+/** A page loaded on first use, or ahead with `preload`; once loaded it renders without suspending. */
+interface LazyPage<Props> {
+  readonly preload: () => Promise<PageComponent<Props>>;
+  /** The page once loaded. */
+  readonly loaded: PageComponent<Props> | undefined;
+  readonly Lazy: PageComponent<Props>;
+}
+
+function lazyPage<Props>(load: () => Promise<PageComponent<Props>>): LazyPage<Props> {
+  let loading: Promise<PageComponent<Props>> | undefined;
+  const preload = () => {
+    loading ??= load().then(
+      (component) => (page.loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const page: { -readonly [Key in keyof LazyPage<Props>]: LazyPage<Props>[Key] } = {
+    preload,
+    loaded: undefined,
+    Lazy: lazy(() => preload().then((component) => ({ default: component }))) as PageComponent<Props>,
+  };
+  return page;
+}
+
+const placeholder = lazyPage(() =>
+  import('../shell/ScreenPlaceholder').then((module) => module.ScreenPlaceholder),
 );
 const app = [killSwitchGuard, IntroGuard] as const;
 
@@ -33,9 +63,7 @@ export const appRouteTable: { readonly [Name in AppRouteName]: RouteEntry<Name> 
   AccountRoute: {
     paths: ['/account'],
     guards: app,
-    page: lazy(() =>
-      import('../account/account/AccountPage').then((module) => ({ default: module.AccountPage })),
-    ),
+    page: lazyPage(() => import('../account/account/AccountPage').then((module) => module.AccountPage)),
   },
   DebateRoute: { paths: ['/debates/:debateId'], guards: app, requiresArgs: true, page: placeholder },
   DiscussionRoute: {
@@ -47,63 +75,51 @@ export const appRouteTable: { readonly [Name in AppRouteName]: RouteEntry<Name> 
   SettingsRoute: {
     paths: ['/settings'],
     guards: app,
-    page: lazy(() =>
-      import('../account/settings/SettingsPage').then((module) => ({ default: module.SettingsPage })),
-    ),
+    page: lazyPage(() => import('../account/settings/SettingsPage').then((module) => module.SettingsPage)),
   },
   PreferencesRoute: {
     paths: ['/preferences'],
     guards: app,
-    page: lazy(() =>
-      import('../account/preferences/PreferencesPage').then((module) => ({
-        default: module.PreferencesPage,
-      })),
+    page: lazyPage(() =>
+      import('../account/preferences/PreferencesPage').then((module) => module.PreferencesPage),
     ),
   },
   SignInRoute: {
     paths: ['/sign-in'],
     guards: app,
-    page: lazy(() =>
-      import('../account/sign-in/SignInPage').then((module) => ({ default: module.SignInPage })),
-    ),
+    page: lazyPage(() => import('../account/sign-in/SignInPage').then((module) => module.SignInPage)),
   },
   AboutRoute: {
     paths: ['/about'],
     guards: app,
-    page: lazy(() => import('../account/about/AboutPage').then((module) => ({ default: module.AboutPage }))),
+    page: lazyPage(() => import('../account/about/AboutPage').then((module) => module.AboutPage)),
   },
   ForgotPasswordRoute: {
     paths: ['/forgot-password'],
     guards: app,
-    page: lazy(() =>
-      import('../account/forgot-password/ForgotPasswordPage').then((module) => ({
-        default: module.ForgotPasswordPage,
-      })),
+    page: lazyPage(() =>
+      import('../account/forgot-password/ForgotPasswordPage').then((module) => module.ForgotPasswordPage),
     ),
   },
   LoggingRoute: {
     paths: ['/logging'],
     guards: app,
-    page: lazy(() =>
-      import('../shell/logging/LogViewerPage').then((module) => ({ default: module.LogViewerPage })),
-    ),
+    page: lazyPage(() => import('../shell/logging/LogViewerPage').then((module) => module.LogViewerPage)),
   },
   FaqRoute: {
     paths: ['/faq'],
     guards: app,
-    page: lazy(() => import('../account/faq/FaqPage').then((module) => ({ default: module.FaqPage }))),
+    page: lazyPage(() => import('../account/faq/FaqPage').then((module) => module.FaqPage)),
   },
   IntroRoute: {
     paths: ['/intro'],
     guards: [killSwitchGuard],
-    page: lazy(() => import('../account/intro/IntroPage').then((module) => ({ default: module.IntroPage }))),
+    page: lazyPage(() => import('../account/intro/IntroPage').then((module) => module.IntroPage)),
   },
   OutdatedRoute: {
     paths: ['/outdated'],
     guards: [],
-    page: lazy(() =>
-      import('../shell/outdated/OutdatedPage').then((module) => ({ default: module.OutdatedPage })),
-    ),
+    page: lazyPage(() => import('../shell/outdated/OutdatedPage').then((module) => module.OutdatedPage)),
   },
 };
 
@@ -119,13 +135,22 @@ function isAppRoute(route: RouteValue): route is AppRoute {
   return Object.hasOwn(appRouteTable, route.name);
 }
 
+/**
+ * Loads the pages of routes ahead, so that they show at once when first opened: a page that has to
+ * load when it is shown is revealed only after React's throttle of suspended content (300 ms).
+ */
+export function preloadPages(names: readonly AppRouteName[]): Promise<unknown> {
+  return Promise.all(names.map((name) => appRouteTable[name].page.preload()));
+}
+
 /** The page of a route on the stack; nothing shows while its code loads. */
 export function AppPage({ route }: { readonly route: RouteValue }) {
   if (!isAppRoute(route)) throw new Error(`No page for the route ${route.name}`);
-  const Page = appRouteTable[route.name].page as ComponentType<PageProps<AppRouteName>>;
+  const page = appRouteTable[route.name].page as LazyPage<PageProps<AppRouteName>>;
+  if (page.loaded) return <page.loaded route={route} />;
   return (
     <Suspense fallback={null}>
-      <Page route={route} />
+      <page.Lazy route={route} />
     </Suspense>
   );
 }

@@ -29,6 +29,9 @@ import { onAuthUserChanged, onRemoteConfigUpdated } from './app-listeners';
 import { buildDeepLink } from './deep-link';
 import { setUpSystemBars } from './system-bars';
 
+const logTextsLoadError = (error: unknown) =>
+  logMessage('Unable to load the texts of the new language', { name: 'RootView', error });
+
 const themeChange = { transition: 'background-color 200ms ease, color 200ms ease' };
 
 function createAppRouter(handle: ProviderHandle): AppRouter {
@@ -103,7 +106,7 @@ export function RootView() {
       <ThemeProvider theme={theme}>
         <CssBaseline enableColorScheme />
         <GlobalStyles styles={{ body: themeChange }} />
-        <AppTextsProvider locale={locale}>
+        <AppTextsProvider locale={locale} onLoadError={logTextsLoadError}>
           <SnackBarProvider>
             <AppRouterContext value={router}>
               <OverlayHost>

@@ -1,12 +1,32 @@
 import { createElement } from 'react';
+import { deviceAppLocale, loadAppTexts } from '../../l10n';
+import { openKeyValueStorage } from '../../platform/device/key-value-storage';
+import { preloadPages } from '../router/route-table';
 import { RootView } from '../shell/RootView';
 import { appStartup } from './app-startup';
 import { bootstrap } from './bootstrap';
+import { loadCloudServices } from './cloud';
 import { environmentConfig } from './environment';
+
+/** Starts a fetch whose result a later step awaits; a failure surfaces there, not here. */
+function prefetch(pending: Promise<unknown>): void {
+  pending.catch(() => {});
+}
 
 /** The process entry: fixes the environment, then starts the app without waiting for it. */
 export function main(): void {
   environmentConfig();
+  // Fetching the cloud adapter, the storage's entries, the texts and the first pages has no effect that the steps
+  // could see, so they run beside the steps instead of one after another; the steps keep their order.
+  prefetch(loadCloudServices());
+  prefetch(openKeyValueStorage());
+  // The first screen is the intro on a first start and home afterwards.
+  prefetch(preloadPages(['IntroRoute', 'HomeRoute']));
+  const texts = loadAppTexts(deviceAppLocale());
+  prefetch(texts);
   // A failed start-up is an uncaught error: the platform hook reports it once the cloud step installed it.
-  void bootstrap(() => createElement(RootView), appStartup());
+  void bootstrap(async () => {
+    await texts;
+    return createElement(RootView);
+  }, appStartup());
 }

@@ -1,5 +1,5 @@
 import { haptics } from '../../platform/device/haptics';
-import { eventsToMessages } from '../data/events-to-messages';
+import { EventsToMessages } from '../data/events-to-messages';
 import {
   futureFamily,
   Notifier,
@@ -101,17 +101,19 @@ export const streamEventsProvider = streamProvider<readonly Message[]>({
     const events = ref.watch(eventsDataSourceProvider);
     if (members === undefined || members.length === 0 || !ownMember) return () => () => {};
     const stream = events.streamEvents(debate.id, discussion.id);
-    return (sink) =>
-      stream({
+    return (sink) => {
+      const conversion = new EventsToMessages();
+      return stream({
         next: (list) => {
           try {
-            sink.next(eventsToMessages(list, members, ownMember));
+            sink.next(conversion.convert(list, members, ownMember));
           } catch (error) {
             sink.error(error);
           }
         },
         error: (error) => sink.error(error),
       });
+    };
   },
 });
 

@@ -2,4 +2,4 @@ export { AppColors, ColorSwatch, appColorsFor, darkAppColors, lerpColor, lightAp
 export { appTextTheme, materialTextStyles, type MaterialTextStyle } from './app-text-theme';
 export { appCornerRadius, buildAppTheme, type AppThemeSettings } from './app-theme';
 export { darkColorScheme, lightColorScheme, type AppColorScheme } from './color-schemes';
-export { MascotView, mascotAsset, type MascotViewProps } from './mascot';
+export { MascotView, type MascotViewProps } from './mascot';

@@ -6,7 +6,7 @@ import { loadAppTexts } from '../load-app-texts';
 import { supportedAppLocales, type AppLocale } from '../supported-app-locales';
 
 const texts = Object.fromEntries(
-  supportedAppLocales.map((locale) => [locale, loadAppTexts(locale)]),
+  await Promise.all(supportedAppLocales.map(async (locale) => [locale, await loadAppTexts(locale)])),
 ) as Record<AppLocale, AppLocalizations>;
 const otherLocales = supportedAppLocales.filter((locale) => locale !== 'en');
 

@@ -10,42 +10,126 @@ import {
 } from '../wire/realtime-values';
 import { createPushKeyGenerator } from '../wire/push-key';
 
-/**
- * A node of the listened tree. Children are kept in key order in two arrays, so that a snapshot's
- * children need no sorting and a new child (an event) costs two array copies, not a copy of a map.
- */
-class Branch {
+// Children of a branch live in chunks of up to twice this many, so that a change copies one chunk
+// and the list of chunks, not every child: a new event in a long discussion stays cheap.
+const chunkSize = 64;
+
+/** Children in key order. A chunk handed out in a snapshot is never changed again. */
+class Chunk {
   constructor(
     readonly keys: string[],
     readonly children: Node[],
   ) {}
+}
+
+/**
+ * A node of the listened tree: its children in key order, in chunks. A branch handed out in a
+ * snapshot is never changed again; changes before the next delivery edit copies (`owned`).
+ */
+class Branch {
+  /** The snapshot of this branch as a child, made once (it is not part of the value). */
+  snapshot: LocalDataSnapshot | undefined;
+
+  constructor(
+    private chunks: Chunk[],
+    private count: number,
+  ) {}
 
   static of(tree: { [key: string]: RealtimeTree }): Branch {
     const keys = Object.keys(tree).sort(compareRealtimeKeys);
-    return new Branch(
-      keys,
-      keys.map((key) => nodeOf(tree[key]!)),
-    );
+    const chunks: Chunk[] = [];
+    for (let start = 0; start < keys.length; start += chunkSize) {
+      const chunkKeys = keys.slice(start, start + chunkSize);
+      chunks.push(
+        new Chunk(
+          chunkKeys,
+          chunkKeys.map((key) => nodeOf(tree[key]!)),
+        ),
+      );
+    }
+    return new Branch(chunks, keys.length);
   }
 
-  /** Where the key is, or where it would go. */
-  position(key: string): { index: number; found: boolean } {
+  get size(): number {
+    return this.count;
+  }
+
+  copy(): Branch {
+    return new Branch(this.chunks.slice(), this.count);
+  }
+
+  /** The chunk the key is in, or would go in, and its place there. */
+  private locate(key: string): { chunk: number; index: number; found: boolean } {
     let low = 0;
-    let high = this.keys.length;
+    let high = this.chunks.length - 1;
     while (low < high) {
       const middle = (low + high) >> 1;
-      const order = compareRealtimeKeys(this.keys[middle]!, key);
-      if (order === 0) return { index: middle, found: true };
-      if (order < 0) low = middle + 1;
+      const keys = this.chunks[middle]!.keys;
+      if (compareRealtimeKeys(keys[keys.length - 1]!, key) < 0) low = middle + 1;
       else high = middle;
     }
-    return { index: low, found: false };
+    const keys = this.chunks[low]?.keys ?? [];
+    let first = 0;
+    let last = keys.length;
+    while (first < last) {
+      const middle = (first + last) >> 1;
+      const order = compareRealtimeKeys(keys[middle]!, key);
+      if (order === 0) return { chunk: low, index: middle, found: true };
+      if (order < 0) first = middle + 1;
+      else last = middle;
+    }
+    return { chunk: low, index: first, found: false };
+  }
+
+  get(key: string): Node | null {
+    const { chunk, index, found } = this.locate(key);
+    return found ? this.chunks[chunk]!.children[index]! : null;
+  }
+
+  /** Sets (or with null removes) a child; only on a branch in `owned`, whose edited chunks join it. */
+  put(key: string, child: Node | null, owned: WeakSet<object>): void {
+    const { chunk: at, index, found } = this.locate(key);
+    if (child === null && !found) return;
+    let chunk = this.chunks[at];
+    if (chunk === undefined) {
+      chunk = new Chunk([], []);
+      this.chunks.push(chunk);
+      owned.add(chunk);
+    } else if (!owned.has(chunk)) {
+      chunk = new Chunk(chunk.keys.slice(), chunk.children.slice());
+      this.chunks[at] = chunk;
+      owned.add(chunk);
+    }
+    if (child === null) {
+      chunk.keys.splice(index, 1);
+      chunk.children.splice(index, 1);
+      this.count -= 1;
+      if (chunk.keys.length === 0) this.chunks.splice(at, 1);
+    } else if (found) chunk.children[index] = child;
+    else {
+      chunk.keys.splice(index, 0, key);
+      chunk.children.splice(index, 0, child);
+      this.count += 1;
+      if (chunk.keys.length >= 2 * chunkSize) {
+        const upper = new Chunk(chunk.keys.splice(chunkSize), chunk.children.splice(chunkSize));
+        owned.add(upper);
+        this.chunks.splice(at + 1, 0, upper);
+      }
+    }
+  }
+
+  /** Calls `action` with each child in key order until it answers true; answers whether it did. */
+  some(action: (key: string, child: Node) => boolean | void): boolean {
+    for (const chunk of this.chunks) {
+      const { keys, children } = chunk;
+      for (let i = 0; i < keys.length; i++) if (action(keys[i]!, children[i]!) === true) return true;
+    }
+    return false;
   }
 
   toTree(): { [key: string]: RealtimeTree } {
     const tree: { [key: string]: RealtimeTree } = {};
-    this.keys.forEach((key, i) => {
-      const child = this.children[i]!;
+    this.some((key, child) => {
       tree[key] = child instanceof Branch ? child.toTree() : child;
     });
     return tree;
@@ -56,6 +140,14 @@ type Node = boolean | number | string | Branch;
 
 function nodeOf(tree: RealtimeTree): Node {
   return typeof tree === 'object' ? Branch.of(tree) : tree;
+}
+
+// One snapshot per unchanged child branch, so that a reader can keep what it made of a child for as
+// long as the same snapshot comes again.
+function childSnapshot(key: string, node: Node): LocalDataSnapshot {
+  if (!(node instanceof Branch)) return new LocalDataSnapshot(key, node);
+  if (node.snapshot?.key !== key) node.snapshot = new LocalDataSnapshot(key, node);
+  return node.snapshot;
 }
 
 class LocalDataSnapshot implements DataSnapshot {
@@ -75,50 +167,44 @@ class LocalDataSnapshot implements DataSnapshot {
   forEach(action: (child: DataSnapshot) => boolean | void): boolean {
     const node = this.node;
     if (!(node instanceof Branch)) return false;
-    return node.keys.some((key, i) => action(new LocalDataSnapshot(key, node.children[i]!)) === true);
+    return node.some((key, child) => action(childSnapshot(key, child)));
   }
 }
 
-/**
- * Puts `value` at `path`. Branches handed out in a snapshot are never changed: the branches on the
- * way are copied once per delivery (`owned` holds the copies, which later changes edit in place).
- */
+/** Puts `value` at `path`, copying (once per delivery, see `owned`) the branches on the way. */
 function withValue(
   node: Node | null,
   path: string[],
   value: Node | null,
-  owned: WeakSet<Branch>,
+  owned: WeakSet<object>,
 ): Node | null {
   if (path.length === 0) return value;
   const key = path[0]!;
   let branch: Branch;
   if (node instanceof Branch && owned.has(node)) branch = node;
   else {
-    branch =
-      node instanceof Branch ? new Branch(node.keys.slice(), node.children.slice()) : new Branch([], []);
+    branch = node instanceof Branch ? node.copy() : new Branch([], 0);
     owned.add(branch);
   }
-  const { index, found } = branch.position(key);
-  const child = withValue(found ? branch.children[index]! : null, path.slice(1), value, owned);
-  if (child === null) {
-    if (found) {
-      branch.keys.splice(index, 1);
-      branch.children.splice(index, 1);
-    }
-  } else if (found) branch.children[index] = child;
-  else {
-    branch.keys.splice(index, 0, key);
-    branch.children.splice(index, 0, child);
-  }
-  return branch.keys.length === 0 ? null : branch;
+  branch.put(key, withValue(branch.get(key), path.slice(1), value, owned), owned);
+  return branch.size === 0 ? null : branch;
 }
 
 function sameNode(a: Node | null, b: Node | null): boolean {
-  if (!(a instanceof Branch) || !(b instanceof Branch)) return a === b;
-  return (
-    a.keys.length === b.keys.length &&
-    a.keys.every((key, i) => key === b.keys[i] && sameNode(a.children[i]!, b.children[i]!))
-  );
+  if (a === b) return true;
+  if (!(a instanceof Branch) || !(b instanceof Branch) || a.size !== b.size) return false;
+  const keys: string[] = [];
+  const children: Node[] = [];
+  a.some((key, child) => {
+    keys.push(key);
+    children.push(child);
+  });
+  let i = 0;
+  return !b.some((key, child) => {
+    const same = key === keys[i] && sameNode(children[i]!, child);
+    i += 1;
+    return !same;
+  });
 }
 
 /** The realtime database of the local cloud service. */
@@ -143,18 +229,23 @@ export class LocalRealtimeDatabase implements RealtimeDatabase {
       console.error('Uncaught error in a value listener:', error),
   ): Unsubscribe {
     let node: Node | null = null;
-    let owned = new WeakSet<Branch>();
-    let delivery: ReturnType<typeof setTimeout> | undefined;
+    let owned = new WeakSet<object>();
+    let scheduled = false;
+    let stopped = false;
     let delivered: Node | null | undefined;
-    // Changes that arrive together are delivered as one snapshot of the state after all of them.
+    let wholeValue = false;
+    // Changes that arrive together (in one frame, or in frames read at once) are delivered as one
+    // snapshot of the state after all of them, as soon as the frames at hand are read.
     const deliverSoon = () => {
-      delivery ??= setTimeout(() => {
-        delivery = undefined;
-        if (delivered !== undefined && node === delivered) return;
+      if (scheduled) return;
+      scheduled = true;
+      queueMicrotask(() => {
+        scheduled = false;
+        if (stopped || (delivered !== undefined && node === delivered)) return;
         delivered = node;
         owned = new WeakSet();
         onNext(new LocalDataSnapshot(ref.key, node));
-      }, 0);
+      });
     };
     const stop = this.connection.listen(
       'rt.listen',
@@ -162,20 +253,28 @@ export class LocalRealtimeDatabase implements RealtimeDatabase {
       (event) => {
         if (!('changes' in event)) return;
         for (const [path, value] of event.changes) {
-          const changed = value === null ? null : nodeOf(value);
-          // After a reconnection the whole value comes again; an unchanged one is not delivered again.
-          if (path === '' && delivered !== undefined && sameNode(changed, node)) continue;
-          node = withValue(node, path === '' ? [] : path.split('/'), changed, owned);
+          if (path === '') wholeValue = true;
+          node = withValue(
+            node,
+            path === '' ? [] : path.split('/'),
+            value === null ? null : nodeOf(value),
+            owned,
+          );
         }
+        // The first value may come in pages: only the whole of it is a snapshot.
+        if (event.more) return;
+        // After a reconnection the whole value comes again; an unchanged one is not delivered again.
+        if (wholeValue && delivered !== undefined && sameNode(node, delivered)) node = delivered;
+        wholeValue = false;
         if (delivered === undefined || node !== delivered) deliverSoon();
       },
       (error) => {
-        clearTimeout(delivery);
+        stopped = true;
         onError(error);
       },
     );
     return () => {
-      clearTimeout(delivery);
+      stopped = true;
       stop();
     };
   }

@@ -129,7 +129,8 @@ export const keyedOperations: ReadonlySet<OperationName> = new Set<OperationName
 export type ListenerEvent =
   | { sub: number; doc: WireMap | null }
   | { sub: number; docs: WireDocument[] }
-  | { sub: number; changes: [path: string, value: RealtimeTree | null][] }
+  /** Changes below a realtime location; the first value may come in pages, all but the last with `more`. */
+  | { sub: number; changes: [path: string, value: RealtimeTree | null][]; more?: true }
   | { sub: number; config: Record<string, string> }
   | { sub: number; error: WireError };
 

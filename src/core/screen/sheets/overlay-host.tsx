@@ -1,6 +1,8 @@
 import {
   createContext,
   Fragment,
+  lazy,
+  Suspense,
   use,
   useLayoutEffect,
   useMemo,
@@ -22,7 +24,9 @@ import {
 } from '../../router/app-router';
 import { useAppRouter } from '../../router/use-app-router';
 import { DebateScope } from '../scopes';
-import { SheetView } from './sheet';
+
+// Sheets open on a tap; their drawer and animation library load then, not with the first screen.
+const SheetView = lazy(() => import('./sheet-view'));
 
 export interface OverlayOptions {
   /** Re-selects the debate for the providers below, since the overlay is outside the page's scope. */
@@ -102,12 +106,14 @@ export function createSheets(router: AppRouter): Sheets {
         (state, close) =>
           scoped(
             debate,
-            <SheetView
-              pages={pages}
-              blocking={blocking}
-              state={state}
-              close={close as CloseOverlay<unknown>}
-            />,
+            <Suspense fallback={null}>
+              <SheetView
+                pages={pages}
+                blocking={blocking}
+                state={state}
+                close={close as CloseOverlay<unknown>}
+              />
+            </Suspense>,
           ),
       ),
     showDialog: <T,>(content: (close: CloseOverlay<T>) => ReactNode, { debate }: OverlayOptions = {}) =>

@@ -1,6 +1,6 @@
 import { RuntimeLoader } from '@rive-app/react-canvas';
 import { expect, test } from 'vitest';
-import { mascotAsset } from './mascot';
+import { mascotAsset } from './rive-mascot-view';
 
 test('the Rive runtime and the mascot load from the app itself, never from a CDN', () => {
   const origin = (url: string) => new URL(url, window.location.href).origin;

@@ -1,0 +1,172 @@
+// The app's live path in a long discussion, through the local adapter over a real socket: the work
+// the app does for one appended event (from the adapter's snapshot to the messages: reading the
+// events and converting them, as `streamEventsProvider` does; "set→shown" adds the service, the
+// socket and the adapter) at 1k, 10k
+// and 100k events, beside reading and converting the whole discussion from nothing (what every event
+// cost before) and the anchor of 5 ms; then a late joiner on 50k events.
+//   npx tsx bench/discussion.ts [appends per size=100]
+import { monitorEventLoopDelay } from 'node:perf_hooks';
+import { EventsDataSource } from '../src/core/data/events-data-source';
+import { EventsToMessages } from '../src/core/data/events-to-messages';
+import {
+  eventFromChild,
+  Member,
+  MemberRole,
+  registerMappers,
+  type Event,
+  type Message,
+} from '../src/core/records';
+import { startLocalCloud } from '../server/cloud/local-cloud-harness';
+import { realtimeValuePages } from '../server/cloud/realtime';
+import { ref, type DataSnapshot, type RealtimeDatabase } from '../src/platform/cloud/realtime';
+import type { RealtimeTree } from '../src/platform/wire/realtime-values';
+
+const appends = Number(process.argv[2] ?? 100);
+const anchorMs = 5;
+
+await registerMappers();
+const harness = await startLocalCloud();
+const admin = harness.server.cloud.admin;
+const client = harness.connect();
+const { uid } = await client.auth.signInAnonymously();
+const own = new Member({ id: uid, name: 'Ada', role: MemberRole.user });
+const bot = new Member({ id: 'bot', name: 'Socrates', role: MemberRole.bot });
+const members = [own, bot];
+
+function storedEvent(index: number): Record<string, unknown> {
+  return {
+    memberId: index % 2 === 0 ? uid : 'bot',
+    memberName: index % 2 === 0 ? 'Ada' : 'Socrates',
+    role: index % 2 === 0 ? 'user' : 'bot',
+    parts: [{ type: 'text', content: `Message ${index}: ${'a reasonably long argument '.repeat(8)}` }],
+    ...(index > 0 && index % 5 === 0 && { reference: { eventId: `k${String(index - 1).padStart(7, '0')}` } }),
+    state: 'done',
+    metricState: 'done',
+    timestamp: 1_700_000_000_000 + index * 1000,
+  };
+}
+const keyOf = (index: number) => `k${String(index).padStart(7, '0')}`;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+/** Subscribes as the app does and times each delivery's reading and converting. */
+function listen(discussion: string) {
+  const conversion = new EventsToMessages();
+  const work: number[] = [];
+  // The app's data source over the adapter, timed from the adapter's snapshot to the converted messages.
+  const timed: RealtimeDatabase = {
+    push: (parent) => client.realtime.push(parent),
+    set: (target, value) => client.realtime.set(target, value),
+    onValue: (target, onNext, onError) =>
+      client.realtime.onValue(
+        target,
+        (snapshot) => {
+          const started = performance.now();
+          onNext(snapshot);
+          work.push(performance.now() - started);
+        },
+        onError,
+      ),
+  };
+  const source = new EventsDataSource(timed);
+  let latest: { events: readonly Event[]; messages: Message[] } | undefined;
+  let waiter: { count: number; resolve: () => void } | undefined;
+  const stream = source.streamEvents('bench', discussion);
+  const stop = stream({
+    next: (events) => {
+      const messages = conversion.convert(events, members, own);
+      latest = { events, messages };
+      if (waiter && messages.length >= waiter.count) waiter.resolve();
+    },
+    error: (error) => console.error(error),
+  });
+  return {
+    work,
+    stop,
+    get latest() {
+      return latest;
+    },
+    until(count: number): Promise<void> {
+      if ((latest?.messages.length ?? -1) >= count) return Promise.resolve();
+      return new Promise((resolve) => (waiter = { count, resolve }));
+    },
+  };
+}
+
+/** Fills a discussion with `size` events, written by the back end in one go. */
+function discussionOf(size: number): string {
+  const discussion = `d${size}`;
+  admin.setValue(`debates/bench/discussions/${discussion}/members`, [uid, 'bot']);
+  const events: Record<string, unknown> = {};
+  for (let i = 0; i < size; i++) events[keyOf(i)] = storedEvent(i);
+  admin.setValue(`debates/bench/discussions/${discussion}/events`, events);
+  return discussion;
+}
+
+console.log(`discussion benchmark: ${appends} appended events per size, the median of each`);
+console.log(
+  `${'events'.padStart(8)} ${'app work'.padStart(10)} ${'set→shown'.padStart(10)} ${'from nothing'.padStart(13)} ${'vs anchor'.padStart(10)}`,
+);
+for (const size of [1_000, 10_000, 100_000]) {
+  const discussion = discussionOf(size);
+  const listener = listen(discussion);
+  await listener.until(size);
+  listener.work.length = 0;
+  const latencies: number[] = [];
+  for (let i = 0; i < appends; i++) {
+    const started = performance.now();
+    admin.setValue(
+      `debates/bench/discussions/${discussion}/events/${keyOf(size + i)}`,
+      storedEvent(size + i),
+    );
+    await listener.until(size + i + 1);
+    latencies.push(performance.now() - started);
+  }
+  listener.stop();
+  // What one event cost before: the whole list read and converted again.
+  const snapshot = await new Promise<DataSnapshot>((resolve) => {
+    const stop = client.realtime.onValue(ref(`debates/bench/discussions/${discussion}/events`), (value) => {
+      stop();
+      resolve(value);
+    });
+  });
+  const fromNothing: number[] = [];
+  for (let i = 0; i < 3; i++) {
+    const started = performance.now();
+    const events: Event[] = [];
+    snapshot.forEach((child) => {
+      events.push(eventFromChild(child));
+    });
+    new EventsToMessages().convert(events, members, own);
+    fromNothing.push(performance.now() - started);
+  }
+  const work = median(listener.work);
+  console.log(
+    `${String(size).padStart(8)} ${`${work.toFixed(2)} ms`.padStart(10)} ${`${median(latencies).toFixed(2)} ms`.padStart(10)} ${`${median(fromNothing).toFixed(1)} ms`.padStart(13)} ${`${(work / anchorMs).toFixed(2)}×`.padStart(10)}`,
+  );
+  admin.setValue(`debates/bench/discussions/${discussion}`, null);
+}
+
+// A late joiner: how long until its messages show, and how long the longest task held the loop.
+const lateSize = 50_000;
+const late = discussionOf(lateSize);
+const pages = realtimeValuePages(admin.getValue(`debates/bench/discussions/${late}/events`) as RealtimeTree);
+const largestFrame = Math.max(...pages.map((page) => JSON.stringify(page).length));
+const delay = monitorEventLoopDelay({ resolution: 1 });
+delay.enable();
+const joined = performance.now();
+const joiner = listen(late);
+await joiner.until(lateSize);
+const joinTime = performance.now() - joined;
+delay.disable();
+joiner.stop();
+console.log(
+  `\nlate joiner on ${lateSize} events: messages shown after ${joinTime.toFixed(0)} ms;` +
+    ` ${pages.length} frames, the largest ${(largestFrame / 1024).toFixed(0)} KiB (before: one frame of` +
+    ` ${(pages.reduce((sum, page) => sum + JSON.stringify(page).length, 0) / 1024 / 1024).toFixed(1)} MiB);` +
+    ` longest block of the event loop ${(delay.max / 1e6).toFixed(0)} ms (client and service in one process)`,
+);
+await harness.close();
