@@ -55,18 +55,21 @@ export function TypewriterText({
     // Resuming goes on from what is shown, without the start delay again.
     let index = typedSoFar();
     let ticker: ReturnType<typeof setInterval> | undefined;
-    const delay = setTimeout(() => {
-      ticker = setInterval(() => {
-        if (index < text.length) {
-          index += 1;
-          setShownLength(index);
-          return;
-        }
-        clearInterval(ticker);
-        finished.current = run;
-        done();
-      }, characterInterval);
-    }, index === 0 ? startDelay : 0);
+    const delay = setTimeout(
+      () => {
+        ticker = setInterval(() => {
+          if (index < text.length) {
+            index += 1;
+            setShownLength(index);
+            return;
+          }
+          clearInterval(ticker);
+          finished.current = run;
+          done();
+        }, characterInterval);
+      },
+      index === 0 ? startDelay : 0,
+    );
     return () => {
       clearTimeout(delay);
       clearInterval(ticker);
