@@ -73,10 +73,6 @@ export function DebateInfoPage({ debate }: { readonly debate: Debate }) {
   return buildSheetPage({
     hero: <FoundDebateBar debate={debate} />,
     heroHeight: 100,
-    sections: [
-      <DebateScope key="info" debate={debate}>
-        <DebateInfoDialog debate={debate} />
-      </DebateScope>,
-    ],
+    sections: [<DebateInfoDialog key="info" debate={debate} />],
   });
 }
