@@ -11,6 +11,7 @@ import { generatedDebate } from '../../test/app-graph';
 import { pending, suggestions } from '../../test/home-fixtures';
 import { captureLogLines } from '../../test/log-lines';
 import { renderScreen } from '../../test/screen-host';
+import { routeValue } from '../../core/router/app-router';
 import { CreateDebateSheet } from './CreateDebateSheet';
 import { PromptController } from './prompt-controller';
 
@@ -39,9 +40,11 @@ async function openSheet({ initial = prompt, hints = suggestions('A suggested to
       generateDebateSuggestionsProvider.overrideWith(async () => hints),
     ],
   });
-  const push = vi.spyOn(router, 'push').mockResolvedValue(true);
+  // Stands the screen's other route in for the debate, which the test router does not have.
+  const original = router.replace.bind(router);
+  const replace = vi.spyOn(router, 'replace').mockImplementation(() => original(routeValue('OtherRoute')));
   await screen.findByRole('button', { name: 'Generate debate' });
-  return { generation, generate, controller, router, push };
+  return { generation, generate, controller, router, replace };
 }
 
 const overlays = (router: AppRouter) => router.getStack().filter((entry) => entry.overlay).length;
@@ -55,12 +58,14 @@ async function submit() {
 
 describe('generating a draft debate', () => {
   test('success closes the sheet, opens the draft under "draft" and clears the prompt', async () => {
-    const { generation, generate, controller, router, push } = await openSheet({ initial: `  ${prompt}  ` });
+    const { generation, generate, controller, router, replace } = await openSheet({
+      initial: `  ${prompt}  `,
+    });
     await submit();
     expect(generate).toHaveBeenCalledWith(expect.anything(), prompt);
     await act(async () => generation.resolve(draft));
-    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
-    const route = push.mock.calls[0]![0];
+    await waitFor(() => expect(replace).toHaveBeenCalledTimes(1));
+    const route = replace.mock.calls[0]![0];
     expect(route).toMatchObject({ name: 'DebateRoute', pathParams: { debateId: 'draft' } });
     expect((route.args as { debate: DebateBase }).debate).toBe(draft);
     expect(controller.text).toBe('');
@@ -68,23 +73,23 @@ describe('generating a draft debate', () => {
   });
 
   test('failure returns to the prompt, still in the field, with the message and a log line', async () => {
-    const { generation, push } = await openSheet();
+    const { generation, replace } = await openSheet();
     await submit();
     await act(async () => generation.reject(new Error('back end down')));
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeVisible();
     expect(screen.getByRole('textbox')).toHaveValue(prompt);
     expect(screen.queryByRole('heading', { name: 'Generating debate' })).toBeNull();
     expect(lines).toContain('HomePage: Error generating room: Error: back end down');
-    expect(push).not.toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
   });
 
   test('back to the prompt lets the request go on, and its success still opens the draft', async () => {
-    const { generation, controller, push } = await openSheet();
+    const { generation, controller, replace } = await openSheet();
     await submit();
     await userEvent.click(screen.getByRole('button', { name: 'Go to previous page' }));
     expect(screen.getByRole('textbox')).toHaveValue(prompt);
     await act(async () => generation.resolve(draft));
-    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(replace).toHaveBeenCalledTimes(1));
     expect(controller.text).toBe('');
   });
 
@@ -92,7 +97,7 @@ describe('generating a draft debate', () => {
     { outcome: 'a late success clears the prompt', settle: 'resolve', text: '' },
     { outcome: 'a late failure is only logged', settle: 'reject', text: prompt },
   ] as const)('after closing, $outcome and nothing opens', async ({ settle, text }) => {
-    const { generation, controller, router, push } = await openSheet();
+    const { generation, controller, router, replace } = await openSheet();
     await submit();
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'Generating debate' })).toBeNull());
@@ -100,7 +105,7 @@ describe('generating a draft debate', () => {
       settle === 'resolve' ? generation.resolve(draft) : generation.reject(new Error('late')),
     );
     expect(controller.text).toBe(text);
-    expect(push).not.toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
     expect(overlays(router)).toBe(0);
     expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
   });

@@ -11,6 +11,7 @@ import { currentUserAvailableDebatesProvider, streamDebateProvider } from '../..
 import { noMembers, savedDebate } from '../../test/home-fixtures';
 import { captureLogLines } from '../../test/log-lines';
 import { renderScreen } from '../../test/screen-host';
+import { routeValue } from '../../core/router/app-router';
 import { findDebateTimeout, JoinRoomDialog } from './JoinRoomDialog';
 
 const lines = captureLogLines();
@@ -55,9 +56,11 @@ async function openJoinSheet({ banned = false, joinFails = false } = {}) {
       noMembers().override,
     ],
   });
-  const push = vi.spyOn(router, 'push').mockResolvedValue(true);
+  // Stands the screen's other route in for the debate, which the test router does not have.
+  const original = router.replace.bind(router);
+  const replace = vi.spyOn(router, 'replace').mockImplementation(() => original(routeValue('OtherRoute')));
   await screen.findByRole('button', { name: 'Find debate' });
-  return { router, push, joined, listBuilds };
+  return { router, replace, joined, listBuilds };
 }
 
 async function find(text: string) {
@@ -108,33 +111,33 @@ describe('finding a debate by link or ID', () => {
 
 describe('joining the found debate', () => {
   test('joins, reloads the home list, closes the sheet and opens the debate', async () => {
-    const { router, push, joined, listBuilds } = await openJoinSheet();
+    const { router, replace, joined, listBuilds } = await openJoinSheet();
     await find('d1');
     await userEvent.click(await screen.findByRole('button', { name: 'Join debate' }));
-    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(replace).toHaveBeenCalledTimes(1));
     expect(joined).toEqual(['d1']);
-    expect(push.mock.calls[0]![0]).toMatchObject({ name: 'DebateRoute', pathParams: { debateId: 'd1' } });
+    expect(replace.mock.calls[0]![0]).toMatchObject({ name: 'DebateRoute', pathParams: { debateId: 'd1' } });
     expect(router.getStack().some((entry) => entry.overlay)).toBe(false);
     await waitFor(() => expect(listBuilds).toHaveBeenCalledTimes(2));
   });
 
   test('a banned user is refused before anything is written', async () => {
-    const { push, joined } = await openJoinSheet({ banned: true });
+    const { replace, joined } = await openJoinSheet({ banned: true });
     await find('d1');
     await userEvent.click(await screen.findByRole('button', { name: 'Join debate' }));
     expect(await screen.findByText('You are banned from this debate')).toBeVisible();
     expect(joined).toEqual([]);
-    expect(push).not.toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
     expect(infoShown()).toBe(true);
   });
 
   test('a failed join is logged and shown, and the sheet stays', async () => {
-    const { push } = await openJoinSheet({ joinFails: true });
+    const { replace } = await openJoinSheet({ joinFails: true });
     await find('d1');
     await userEvent.click(await screen.findByRole('button', { name: 'Join debate' }));
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeVisible();
     expect(lines).toContain('DebateInfoDialog: Error joining debate');
-    expect(push).not.toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
     expect(infoShown()).toBe(true);
   });
 });
