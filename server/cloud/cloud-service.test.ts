@@ -68,6 +68,10 @@ describe('the local cloud service', () => {
         'Malformed timestamp',
       ],
       [
+        '{"id": 4, "op": "doc.set", "key": "0123456789abcdef", "path": "users/x", "data": {"a": {"$timestamp": [253402300800, 0]}}, "merge": false}',
+        'out of range',
+      ],
+      [
         `{"id": 5, "op": "doc.set", "key": "0123456789abcdef", "path": "users/x", "data": {"a": "${'x'.repeat(1024 * 1024)}"}, "merge": false}`,
         'larger than the limit',
       ],
@@ -110,6 +114,89 @@ describe('the local cloud service', () => {
     expect(harness.server.cloud.admin.getDocument(`users/${uid}`)).toEqual({ aiModel: 'gemini1' });
     expect(harness.server.cloud.admin.getValue('debates/d/discussions/x')).toBeNull();
     socket.close();
+  });
+
+  test("another caller's idempotency key never replays a session or swallows a write", async () => {
+    harness = await startLocalCloud();
+    const request = (fields: Record<string, unknown>) =>
+      JSON.stringify({ id: 1, key: 'shared-key-0123456789', ...fields });
+    const victim = await rawSocket(harness.url);
+    victim.socket.send(request({ op: 'auth.signUp', email: 'victim@example.com', password: 'secret123' }));
+    const victimUid = ((await victim.next()).result as { user: { uid: string } }).user.uid;
+
+    const attacker = await rawSocket(harness.url);
+    for (const signUp of [
+      { op: 'auth.signUp', email: 'attacker@example.com', password: 'other123' },
+      { op: 'auth.signUp', email: 'victim@example.com', password: 'wrong123' },
+    ]) {
+      attacker.socket.send(request(signUp));
+      const answer = await attacker.next();
+      expect(JSON.stringify(answer)).not.toContain(victimUid);
+      expect(answer.error).toBeDefined();
+    }
+    attacker.socket.send(request({ op: 'auth.signInAnonymously' }));
+    const anonymous = (await attacker.next()).result as { user: { uid: string } };
+    expect(anonymous.user.uid).not.toBe(victimUid);
+
+    // The same key, now from a signed-in user, is a request of its own.
+    attacker.socket.send(
+      request({
+        op: 'doc.set',
+        path: `users/${anonymous.user.uid}`,
+        data: { aiModel: 'gemini2' },
+        merge: false,
+      }),
+    );
+    expect((await attacker.next()).error).toBeUndefined();
+    expect(harness.server.cloud.admin.getDocument(`users/${anonymous.user.uid}`)).toEqual({
+      aiModel: 'gemini2',
+    });
+
+    // The client that sent it may still resend its sign-up.
+    const resent = await rawSocket(harness.url);
+    resent.socket.send(request({ op: 'auth.signUp', email: 'victim@example.com', password: 'secret123' }));
+    expect(((await resent.next()).result as { user: { uid: string } }).user.uid).toBe(victimUid);
+    for (const socket of [victim.socket, attacker.socket, resent.socket]) socket.close();
+  });
+
+  test("a link resent after a lost connection is answered with the same account, and another caller's is not", async () => {
+    harness = await startLocalCloud();
+    type Session = { user: { uid: string; isAnonymous: boolean }; idToken: string };
+    const signInAnonymously = async (socket: Awaited<ReturnType<typeof rawSocket>>, key: string) => {
+      socket.socket.send(JSON.stringify({ id: 1, key, op: 'auth.signInAnonymously' }));
+      return (await socket.next()).result as Session;
+    };
+    const link = (password: string) =>
+      JSON.stringify({
+        id: 2,
+        key: 'link-key-0123456789ab',
+        op: 'auth.linkPassword',
+        email: 'ada@example.com',
+        password,
+      });
+
+    const owner = await rawSocket(harness.url);
+    const anonymous = await signInAnonymously(owner, 'anon-key-0123456789a');
+    owner.socket.send(link('secret123'));
+    expect(((await owner.next()).result as Session).user).toMatchObject({
+      uid: anonymous.user.uid,
+      isAnonymous: false,
+    });
+
+    // The same client on a new connection, acting for its user again, resends the link.
+    const resent = await rawSocket(harness.url);
+    resent.socket.send(JSON.stringify({ id: 1, op: 'auth.session', idToken: anonymous.idToken }));
+    await resent.next();
+    resent.socket.send(link('secret123'));
+    expect(((await resent.next()).result as Session).user.uid).toBe(anonymous.user.uid);
+
+    const other = await rawSocket(harness.url);
+    await signInAnonymously(other, 'anon-key-0123456789b');
+    other.socket.send(link('wrong123'));
+    const refused = await other.next();
+    expect(refused.error?.code).toBe('email-already-in-use');
+    expect(JSON.stringify(refused)).not.toContain(anonymous.user.uid);
+    for (const socket of [owner.socket, resent.socket, other.socket]) socket.close();
   });
 
   test('a stored key named like an inherited property reads back as stored', async () => {

@@ -11,7 +11,6 @@ import { generatedDebate } from '../../test/app-graph';
 import { pending, suggestions } from '../../test/home-fixtures';
 import { captureLogLines } from '../../test/log-lines';
 import { renderScreen } from '../../test/screen-host';
-import { routeValue } from '../../core/router/app-router';
 import { CreateDebateSheet } from './CreateDebateSheet';
 import { PromptController } from './prompt-controller';
 
@@ -40,9 +39,7 @@ async function openSheet({ initial = prompt, hints = suggestions('A suggested to
       generateDebateSuggestionsProvider.overrideWith(async () => hints),
     ],
   });
-  // Stands the screen's other route in for the debate, which the test router does not have.
-  const original = router.replace.bind(router);
-  const replace = vi.spyOn(router, 'replace').mockImplementation(() => original(routeValue('OtherRoute')));
+  const replace = vi.spyOn(router, 'replace');
   await screen.findByRole('button', { name: 'Generate debate' });
   return { generation, generate, controller, router, replace };
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import AppBar from '@mui/material/AppBar';
+import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
@@ -12,18 +13,23 @@ import Typography from '@mui/material/Typography';
 import { deepPurple, indigo, purple } from '@mui/material/colors';
 import AddRoundedIcon from '@mui/icons-material/AddRounded';
 import LoginIcon from '@mui/icons-material/Login';
+import NewReleasesOutlinedIcon from '@mui/icons-material/NewReleasesOutlined';
 import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
 import logoUrl from '../../../assets/icon/logo.png';
 import { useProfileSetupCheck } from '../../core/account/profile-setup/use-profile-setup-check';
+import { useFetchWhatsNew } from '../../core/account/whats-new/use-fetch-whats-new';
 import { GradientTileCard } from '../../core/kit/GradientTileCard';
+import { useSnackBar } from '../../core/kit/snack-bar';
 import { useMounted } from '../../core/kit/use-mounted';
-import { useProviderHandle } from '../../core/providers';
+import { logMessage } from '../../core/log/log-message';
+import { useProviderHandle, useSelect } from '../../core/providers';
 import type { PageProps } from '../../core/router/route-table';
 import { SettingsRoute } from '../../core/router/routes';
 import { useAppRouter } from '../../core/router/use-app-router';
 import { useSheets } from '../../core/screen';
 import { currentUserAvailableDebatesProvider } from '../../core/state/debates';
 import { generateDebateSuggestionsProvider } from '../../core/state/generation';
+import { userSettingsStateProvider } from '../../core/state/settings';
 import { useAppTexts } from '../../l10n';
 import { haptics } from '../../platform/device/haptics';
 import { CreateDebateSheet } from '../creation/CreateDebateSheet';
@@ -32,7 +38,7 @@ import { DebateSuggestionsSection } from '../suggestions/DebateSuggestionsSectio
 import { JoinSheetPage } from './JoinSheetPage';
 import { productName } from './product-name';
 import { PullToRefresh } from './PullToRefresh';
-import { UserDebatesList } from './UserDebatesList';
+import { homeTag, UserDebatesList } from './UserDebatesList';
 
 /** The widest the content gets; a wider screen moves it right by half the surplus (in Arabic too). */
 const contentWidth = 650;
@@ -48,6 +54,27 @@ const columnInsets = {
 } as const;
 const column = { maxWidth: contentWidth, marginRight: 'auto' } as const;
 
+/** Shown until the user has seen what is new; it takes no space after that. */
+function WhatsNewButton() {
+  const texts = useAppTexts();
+  const showSnackBar = useSnackBar();
+  const fetchWhatsNew = useFetchWhatsNew();
+  const hasSeenWhatsNew = useSelect(userSettingsStateProvider, (settings) => settings.hasSeenWhatsNew);
+  if (hasSeenWhatsNew) return null;
+  const open = () =>
+    void fetchWhatsNew().catch((error: unknown) => {
+      logMessage("Error fetching what's new", { name: homeTag, error });
+      showSnackBar(texts.somethingWentWrong);
+    });
+  return (
+    <IconButton aria-label={texts.whatsNew} onClick={open}>
+      <Badge variant="dot" color="primary" sx={{ '& .MuiBadge-dot': { width: 8, height: 8, minWidth: 8 } }}>
+        <NewReleasesOutlinedIcon />
+      </Badge>
+    </IconButton>
+  );
+}
+
 function HomeAppBar() {
   const router = useAppRouter();
   const texts = useAppTexts();
@@ -58,6 +85,7 @@ function HomeAppBar() {
         <Typography variant="headlineLarge" component="h1" sx={{ fontWeight: 700, flex: 1 }}>
           {productName}
         </Typography>
+        <WhatsNewButton />
         <IconButton aria-label={texts.settings} onClick={() => void router.push(SettingsRoute)}>
           <SettingsOutlinedIcon />
         </IconButton>

@@ -11,7 +11,6 @@ import { currentUserAvailableDebatesProvider, streamDebateProvider } from '../..
 import { noMembers, savedDebate } from '../../test/home-fixtures';
 import { captureLogLines } from '../../test/log-lines';
 import { renderScreen } from '../../test/screen-host';
-import { routeValue } from '../../core/router/app-router';
 import { findDebateTimeout, JoinRoomDialog } from './JoinRoomDialog';
 
 const lines = captureLogLines();
@@ -56,9 +55,7 @@ async function openJoinSheet({ banned = false, joinFails = false } = {}) {
       noMembers().override,
     ],
   });
-  // Stands the screen's other route in for the debate, which the test router does not have.
-  const original = router.replace.bind(router);
-  const replace = vi.spyOn(router, 'replace').mockImplementation(() => original(routeValue('OtherRoute')));
+  const replace = vi.spyOn(router, 'replace');
   await screen.findByRole('button', { name: 'Find debate' });
   return { router, replace, joined, listBuilds };
 }

@@ -7,7 +7,7 @@ import {
 } from '../cloud/auth';
 import type { Unsubscribe } from '../cloud/unsubscribe';
 import type { LocalCloudConnection, RequestOptions } from './connection';
-import type { OperationName, Operations, WireSession, WireUser } from './protocol';
+import type { OperationName, Operations, WireSession, WireUser } from '../wire/frames';
 
 /** Where the adapters keep what must survive a reload (the browser's localStorage has this shape). */
 export interface KeyValueStore {
@@ -179,6 +179,11 @@ export class LocalAuthService implements AuthService {
 
   async createUserWithEmailAndPassword(email: string, password: string): Promise<CloudUser> {
     return this.adopt(await this.request('auth.signUp', { email, password }))!;
+  }
+
+  async linkWithEmailAndPassword(email: string, password: string): Promise<CloudUser> {
+    this.requireUser();
+    return this.adopt(await this.request('auth.linkPassword', { email, password }))!;
   }
 
   async signInWithProvider(providerId: SignInProviderId): Promise<CloudUser> {
