@@ -14,33 +14,32 @@ export interface ScreenOptions {
   readonly overrides?: readonly Override[];
   /** Pages below the screen, so that it can be closed. */
   readonly below?: readonly RouteValue[];
+  /** The screen's route name, for views that ask whether their screen is on top. */
+  readonly name?: string;
 }
 
 /** Renders the screen as the top page of a router, and answers the router. */
 export async function renderScreen(
   screen: ReactNode,
-  { overrides = [], below = [] }: ScreenOptions = {},
+  { overrides = [], below = [], name = 'ScreenRoute' }: ScreenOptions = {},
 ): Promise<AppRouter> {
   // The app's routes without their guards, so that a screen can open any of them.
-  const appRoutes = Object.entries(appRouteTable).flatMap(([name, entry]) =>
-    entry.paths.map((path) => ({ name, path, guards: [] })),
+  const appRoutes = Object.entries(appRouteTable).flatMap(([routeName, entry]) =>
+    entry.paths.map((path) => ({ name: routeName, path, guards: [] })),
   );
   const router = new AppRouter([
-    { name: 'ScreenRoute', path: '/screen', guards: [] },
+    { name, path: '/screen', guards: [] },
     { name: 'OtherRoute', path: '/other', guards: [] },
     ...appRoutes,
   ]);
-  await router.replaceAll([...below, routeValue('ScreenRoute')]);
+  await router.replaceAll([...below, routeValue(name)]);
   await act(async () => {
     render(
       <ProviderScope overrides={overrides}>
         <TestProviders>
           <AppRouterContext value={router}>
             <OverlayHost>
-              <RouterView
-                router={router}
-                buildPage={(route) => (route.name === 'ScreenRoute' ? screen : null)}
-              />
+              <RouterView router={router} buildPage={(route) => (route.name === name ? screen : null)} />
             </OverlayHost>
           </AppRouterContext>
         </TestProviders>
