@@ -31,7 +31,14 @@ const app = [killSwitchGuard, IntroGuard] as const;
 export const appRouteTable: { readonly [Name in AppRouteName]: RouteEntry<Name> } = {
   HomeRoute: { paths: ['/'], guards: app, page: placeholder },
   AccountRoute: { paths: ['/account'], guards: app, page: placeholder },
-  DebateRoute: { paths: ['/debates/:debateId'], guards: app, requiresArgs: true, page: placeholder },
+  DebateRoute: {
+    paths: ['/debates/:debateId'],
+    guards: app,
+    requiresArgs: true,
+    page: lazy(() =>
+      import('../../debates/debate/DebatePage').then((module) => ({ default: module.DebatePage })),
+    ),
+  },
   DiscussionRoute: {
     paths: ['/debates/:debateId/discussions/:discussionId', '/discussions/:discussionId'],
     guards: app,
