@@ -9,6 +9,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { FlowingGradient } from '../../core/kit/FlowingGradient';
 import { buildSheetPage, SheetCloseButton, useSheet } from '../../core/screen';
 import { useAppTexts } from '../../l10n';
+import { useStepLabels } from '../shared/use-step-labels';
 
 /** How tall the waiting area is: it fills most of a phone, so the sheet does not jump when it opens. */
 export const generatingHeroHeight = 600;
@@ -17,13 +18,10 @@ export const generatingHeroHeight = 600;
 function SheetBackButton() {
   const sheet = useSheet();
   const theme = useTheme();
-  // MUI's own, localised "Go to previous page".
-  const label =
-    theme.components?.MuiPagination?.defaultProps?.getItemAriaLabel?.('previous', 0, false) ??
-    'Go to previous page';
+  const { previous } = useStepLabels();
   return (
     <IconButton
-      aria-label={label}
+      aria-label={previous}
       onClick={() => sheet.back()}
       sx={{
         backgroundColor: theme.colorScheme.secondaryContainer,
