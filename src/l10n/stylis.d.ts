@@ -1,7 +1,6 @@
-// stylis ships no types; the app uses only its vendor prefixer, as an Emotion plugin.
+// stylis ships no types; the RTL plugin's types name its middleware.
 declare module 'stylis' {
   import type { StylisPlugin } from '@emotion/cache';
 
-  export const prefixer: StylisPlugin;
   export type Middleware = StylisPlugin;
 }
