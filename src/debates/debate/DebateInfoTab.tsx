@@ -104,12 +104,15 @@ export function DebateInfoTab({ debate }: { readonly debate: DebateBase }) {
         <Card elevation={0} sx={{ bgcolor: theme.colorScheme.surfaceContainerHighest }}>
           <Stack spacing={1} sx={{ p: 2 }}>
             <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-              <IconBadge
-                text={debate.title}
-                icon={LightbulbOutlinedIcon}
-                iconSize={18}
-                backgroundColor={theme.colorScheme.surfaceContainerLow}
-              />
+              {/* A long title wraps inside the badge instead of running off the card. */}
+              <Box sx={{ minWidth: 0, '& > *': { flexShrink: 1, maxWidth: '100%' } }}>
+                <IconBadge
+                  text={debate.title}
+                  icon={LightbulbOutlinedIcon}
+                  iconSize={18}
+                  backgroundColor={theme.colorScheme.surfaceContainerLow}
+                />
+              </Box>
               <InfoLabel tooltip={debate.description}>{null}</InfoLabel>
             </Box>
             <DescriptionMarkdown text={debate.description} />

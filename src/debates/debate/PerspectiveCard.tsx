@@ -25,13 +25,15 @@ export function PerspectiveCard({ perspective }: { readonly perspective: DebateP
       <FlowingGradient colors={background} weightRows={[[0.5, 0.5]]}>
         <Stack spacing={1} sx={{ p: 2 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-            <IconBadge
-              text={perspective.title}
-              icon={FlagOutlinedIcon}
-              iconSize={18}
-              foregroundColor={color}
-              backgroundColor={cssWithOpacity(perspective.color, 0.15)}
-            />
+            <Box sx={{ minWidth: 0, '& > *': { flexShrink: 1, maxWidth: '100%' } }}>
+              <IconBadge
+                text={perspective.title}
+                icon={FlagOutlinedIcon}
+                iconSize={18}
+                foregroundColor={color}
+                backgroundColor={cssWithOpacity(perspective.color, 0.15)}
+              />
+            </Box>
             <InfoLabel tooltip={perspective.description} iconColor={color}>
               {null}
             </InfoLabel>
