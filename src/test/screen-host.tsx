@@ -12,23 +12,27 @@ import { OverlayHost } from '../core/screen';
 /** Renders the screen as the one page of a router, and answers the router. */
 export async function renderScreen(
   screen: ReactNode,
-  { overrides = [] }: { readonly overrides?: readonly Override[] } = {},
+  {
+    overrides = [],
+    name = 'ScreenRoute',
+  }: {
+    readonly overrides?: readonly Override[];
+    /** The screen's route name, for views that ask whether their screen is on top. */
+    readonly name?: string;
+  } = {},
 ): Promise<AppRouter> {
   const router = new AppRouter([
-    { name: 'ScreenRoute', path: '/', guards: [] },
+    { name, path: '/', guards: [] },
     { name: 'OtherRoute', path: '/other', guards: [] },
   ]);
-  await router.replaceAll([routeValue('ScreenRoute')]);
+  await router.replaceAll([routeValue(name)]);
   await act(async () => {
     render(
       <ProviderScope overrides={overrides}>
         <TestProviders>
           <AppRouterContext value={router}>
             <OverlayHost>
-              <RouterView
-                router={router}
-                buildPage={(route) => (route.name === 'ScreenRoute' ? screen : null)}
-              />
+              <RouterView router={router} buildPage={(route) => (route.name === name ? screen : null)} />
             </OverlayHost>
           </AppRouterContext>
         </TestProviders>

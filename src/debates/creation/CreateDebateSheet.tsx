@@ -44,8 +44,9 @@ function useGenerateDraftDebate(controller: PromptController): (prompt: string) 
     }
     controller.clear();
     if (!mounted()) return;
-    sheet.close();
-    await router.push(buildDebateRoute(draft, draftDebateId));
+    // The draft takes the sheet's place on the stack: closing it first and then pushing would race
+    // the browser history's own step back, and Back would leave the app.
+    await router.replace(buildDebateRoute(draft, draftDebateId));
   };
 }
 

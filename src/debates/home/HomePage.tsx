@@ -46,6 +46,7 @@ const columnInsets = {
   paddingLeft: `calc(${edge('left')} + max(0px, (100% - ${contentWidth}px) / 2))`,
   paddingRight: edge('right'),
 } as const;
+const column = { maxWidth: contentWidth, marginRight: 'auto' } as const;
 
 function HomeAppBar() {
   const router = useAppRouter();
@@ -135,7 +136,7 @@ export function HomePage(_props: PageProps<'HomeRoute'>) {
       <HomeAppBar />
       <PullToRefresh onRefresh={refreshHome}>
         <Box style={columnInsets} sx={{ pt: 3, pb: 3 }}>
-          <Box sx={{ maxWidth: contentWidth }}>
+          <Box style={column}>
             <DebateSuggestionsSection onSelect={(prompt) => void openCreateDebateSheet(prompt)} />
             <Box sx={{ height: 16 }} />
             <UserDebatesList />

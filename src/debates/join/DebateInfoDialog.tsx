@@ -8,7 +8,7 @@ import { useProviderHandle } from '../../core/providers';
 import type { Debate } from '../../core/records';
 import { buildDebateRoute } from '../../core/router/routes';
 import { useAppRouter } from '../../core/router/use-app-router';
-import { buildSheetPage, DebateScope, useAction, useSheet } from '../../core/screen';
+import { buildSheetPage, DebateScope, useAction } from '../../core/screen';
 import { addUserToDebateProvider, isMemberBannedProvider } from '../../core/state/debate-actions';
 import { currentUserAvailableDebatesProvider } from '../../core/state/debates';
 import { useAppTexts } from '../../l10n';
@@ -20,7 +20,6 @@ const failureMessage = 'Error joining debate';
 /** The found debate's description and "Join debate"; a banned user is refused before anything is written. */
 export function DebateInfoDialog({ debate }: { readonly debate: Debate }) {
   const texts = useAppTexts();
-  const sheet = useSheet();
   const router = useAppRouter();
   const handle = useProviderHandle();
   const showSnackBar = useSnackBar();
@@ -36,8 +35,8 @@ export function DebateInfoDialog({ debate }: { readonly debate: Debate }) {
     const joined = await action.run(addUserToDebateProvider(debate.id), { failureMessage });
     if (!joined.ok) return;
     handle.invalidate(currentUserAvailableDebatesProvider);
-    sheet.close();
-    await router.push(buildDebateRoute(debate, debate.id));
+    // The debate takes the sheet's place, as closing it and then pushing would race the history.
+    await router.replace(buildDebateRoute(debate, debate.id));
   };
 
   return (
@@ -73,10 +72,6 @@ export function DebateInfoPage({ debate }: { readonly debate: Debate }) {
   return buildSheetPage({
     hero: <FoundDebateBar debate={debate} />,
     heroHeight: 100,
-    sections: [
-      <DebateScope key="info" debate={debate}>
-        <DebateInfoDialog debate={debate} />
-      </DebateScope>,
-    ],
+    sections: [<DebateInfoDialog key="info" debate={debate} />],
   });
 }
