@@ -22,6 +22,43 @@ const literalTextInJsx = [
   ),
 ].map((selector) => ({ selector, message: 'Take user-facing text from useAppTexts(), not a literal.' }));
 
+// Layer zones: which folders may import what. A file gets the zone of the last region it falls in, each
+// region listing every restriction that holds for it (a later config replaces the rule's options).
+const restrictions = {
+  core: { regex: '^(\\.\\./)+core(/|$)', message: 'src/platform imports nothing from src/core.' },
+  firebase: {
+    group: ['firebase', 'firebase/*'],
+    message: 'Only src/platform/firebase uses the Firebase SDK.',
+  },
+  capacitor: { group: ['@capacitor/*'], message: 'Only src/platform/device uses Capacitor plugins.' },
+  data: {
+    regex: '^(\\.\\./)+(core/)?data(/|$)',
+    message: 'Screens read providers; the data sources are behind them.',
+  },
+  cloudPorts: {
+    regex: '^(\\.\\./)+platform/cloud(/|$)',
+    message: 'Screens read providers; the cloud ports are behind them.',
+  },
+};
+const screenFolders = ['src/debates/**', 'src/core/account/**', 'src/core/shell/*/**'];
+const zones = [
+  { files: ['src/**/*.{ts,tsx}'], restrict: ['firebase', 'capacitor'] },
+  { files: ['src/platform/**/*.ts'], restrict: ['core', 'firebase', 'capacitor'] },
+  { files: ['src/platform/firebase/**/*.ts'], restrict: ['core', 'capacitor'] },
+  { files: ['src/platform/device/**/*.ts'], restrict: ['core', 'firebase'] },
+  {
+    files: screenFolders,
+    // A screen's tests may set up their data through the data sources.
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    restrict: ['firebase', 'capacitor', 'data', 'cloudPorts'],
+  },
+].map(({ restrict, ...zone }) => ({
+  ...zone,
+  rules: {
+    'no-restricted-imports': ['error', { patterns: restrict.map((name) => restrictions[name]) }],
+  },
+}));
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', '.data', 'coverage', 'public'] },
   js.configs.recommended,
@@ -47,6 +84,7 @@ export default tseslint.config(
     files: ['server/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**/*.{ts,mjs}', '*.config.{ts,js}'],
     languageOptions: { globals: globals.node },
   },
+  ...zones,
   {
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],

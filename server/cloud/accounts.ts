@@ -1,6 +1,6 @@
 import { createHash, randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 import { AuthError, type SignInProviderId, type UserProviderId } from '../../src/platform/cloud/auth';
-import type { WireSession, WireUser } from '../../src/platform/local/protocol';
+import type { WireSession, WireUser } from '../../src/platform/wire/frames';
 import type { CloudDatabase } from './storage';
 import { TokenSigner } from './tokens';
 

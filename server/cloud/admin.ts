@@ -4,13 +4,10 @@ import type {
   Query,
   SetOptions,
 } from '../../src/platform/cloud/documents';
-import {
-  decodeDocumentData,
-  encodeDocumentData,
-  realtimeTreeToValue,
-  toWireQuery,
-} from '../../src/platform/local/protocol';
-import { createPushKeyGenerator } from '../../src/platform/local/push-key';
+import { decodeDocumentData, encodeDocumentData } from '../../src/platform/wire/document-codec';
+import { realtimeTreeToValue } from '../../src/platform/wire/realtime-values';
+import { toWireQuery } from '../../src/platform/wire/frames';
+import { createPushKeyGenerator } from '../../src/platform/wire/push-key';
 import type { Fields } from './document-values';
 import type { DocumentService } from './documents';
 import { parseQuery, type StoredDocument } from './query';

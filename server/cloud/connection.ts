@@ -1,6 +1,6 @@
 import type { RawData, WebSocket } from 'ws';
 import { CloudError } from '../../src/platform/cloud/cloud-error';
-import { maxFrameBytes, type ServerMessage, type WireError } from '../../src/platform/local/protocol';
+import { maxFrameBytes, type ServerMessage, type WireError } from '../../src/platform/wire/frames';
 import type { Watch } from './documents';
 import type { RuleAuth } from './rules';
 

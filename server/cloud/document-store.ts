@@ -1,4 +1,4 @@
-import { decodeDocumentData, encodeDocumentData } from '../../src/platform/local/protocol';
+import { decodeDocumentData, encodeDocumentData } from '../../src/platform/wire/document-codec';
 import type { Fields } from './document-values';
 import type { ParsedQuery, StoredDocument } from './query';
 import { runQuery } from './query';

@@ -1,5 +1,5 @@
-import { DocumentReference } from '../../src/core/records/document-reference';
-import { Timestamp } from '../../src/core/records/timestamp';
+import { DocumentReference } from '../../src/platform/cloud/document-reference';
+import { Timestamp } from '../../src/platform/cloud/timestamp';
 import { applyFieldUpdates, compareTexts, compareValues, mergeFields } from './document-values';
 
 describe('document values', () => {

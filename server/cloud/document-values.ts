@@ -1,7 +1,7 @@
 // Field values as the document database compares, merges and orders them. Values are the app's own
 // types: null, boolean, number, text, Timestamp, DocumentReference, lists and maps.
-import { DocumentReference } from '../../src/core/records/document-reference';
-import { Timestamp } from '../../src/core/records/timestamp';
+import { DocumentReference } from '../../src/platform/cloud/document-reference';
+import { Timestamp } from '../../src/platform/cloud/timestamp';
 import { ServerTimestamp } from '../../src/platform/cloud/documents';
 
 export type Fields = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { Timestamp } from '../../src/core/records/timestamp';
+import { Timestamp } from '../../src/platform/cloud/timestamp';
 import { CloudError } from '../../src/platform/cloud/cloud-error';
 import { applyFieldUpdates, mergeFields, resolveServerTimestamps, type Fields } from './document-values';
 import { DocumentStore, maxDocumentBytes } from './document-store';

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { operationParams } from '../../src/platform/wire/operation-params';
 import { AuthError } from '../../src/platform/cloud/auth';
 import { CloudError } from '../../src/platform/cloud/cloud-error';
 import {
@@ -6,11 +7,9 @@ import {
   checkFieldPath,
   decodeDocumentData,
   encodeDocumentData,
-  keyedOperations,
-  type OperationName,
-  type WireMap,
-  type WireSession,
-} from '../../src/platform/local/protocol';
+} from '../../src/platform/wire/document-codec';
+import { keyedOperations, type OperationName, type WireSession } from '../../src/platform/wire/frames';
+import { type WireMap } from '../../src/platform/wire/wire-value';
 import type { Accounts, VerifiedIdToken } from './accounts';
 import type { AppCheckTokens } from './app-check';
 import type { ClientConnection, IncomingRequest } from './connection';
@@ -55,18 +54,6 @@ interface Operation<Schema extends z.ZodType> {
 function operation<Schema extends z.ZodType>(definition: Operation<Schema>): Operation<Schema> {
   return definition;
 }
-
-const none = z.strictObject({});
-const text = z.string().max(1 << 20);
-const sub = z.number().int().nonnegative();
-const wireQuery = z.strictObject({
-  collection: text.optional(),
-  group: text.optional(),
-  where: z.array(z.tuple([text, z.enum(['==', '!=', 'array-contains-any']), z.unknown()])).max(20),
-  orderBy: z.array(z.tuple([text, z.enum(['asc', 'desc'])])).max(10),
-});
-const eventName = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
-const propertyName = /^[A-Za-z][A-Za-z0-9_]{0,23}$/;
 
 function currentUid(context: Context): string {
   const uid = context.connection.session?.uid;
@@ -115,7 +102,7 @@ const replaySession = (stored: unknown, context: Context) =>
 
 const operations: { [Name in OperationName]: Operation<z.ZodType> } = {
   'auth.session': operation({
-    params: z.strictObject({ idToken: text }),
+    params: operationParams['auth.session'],
     run({ idToken }, context) {
       const verified = context.core.accounts.verifyIdToken(idToken);
       const user = verified && context.core.accounts.user(verified.uid);
@@ -126,7 +113,7 @@ const operations: { [Name in OperationName]: Operation<z.ZodType> } = {
     },
   }),
   'auth.signInAnonymously': operation({
-    params: none,
+    params: operationParams['auth.signInAnonymously'],
     replay: replaySession,
     run(_params, context) {
       const { accounts, db } = context.core;
@@ -139,7 +126,7 @@ const operations: { [Name in OperationName]: Operation<z.ZodType> } = {
     },
   }),
   'auth.signUp': operation({
-    params: z.strictObject({ email: text, password: text }),
+    params: operationParams['auth.signUp'],
     replay: replaySession,
     async run({ email, password }, context) {
       const { accounts, db } = context.core;
@@ -153,61 +140,61 @@ const operations: { [Name in OperationName]: Operation<z.ZodType> } = {
     },
   }),
   'auth.signIn': operation({
-    params: z.strictObject({ email: text, password: text }),
+    params: operationParams['auth.signIn'],
     async run({ email, password }, context) {
       const uid = await context.core.accounts.checkPassword(email, password);
       return bind(context, context.core.accounts.session(uid));
     },
   }),
   'auth.refresh': operation({
-    params: z.strictObject({ refreshToken: text }),
+    params: operationParams['auth.refresh'],
     run({ refreshToken }, context) {
       return bind(context, context.core.accounts.refresh(refreshToken));
     },
   }),
   'auth.providerBegin': operation({
-    params: z.strictObject({ providerId: z.enum(['google.com', 'apple.com']) }),
+    params: operationParams['auth.providerBegin'],
     run({ providerId }, context) {
       const request = context.core.providers.begin(providerId);
       return { request, path: `/cloud/auth/provider?request=${request}` };
     },
   }),
   'auth.providerAwait': operation({
-    params: z.strictObject({ request: text }),
+    params: operationParams['auth.providerAwait'],
     async run({ request }, context) {
       const uid = await context.core.providers.wait(request);
       return bind(context, context.core.accounts.session(uid));
     },
   }),
   'auth.providerCancel': operation({
-    params: z.strictObject({ request: text }),
+    params: operationParams['auth.providerCancel'],
     run({ request }, context) {
       context.core.providers.cancel(request);
       return null;
     },
   }),
   'auth.sendPasswordReset': operation({
-    params: z.strictObject({ email: text }),
+    params: operationParams['auth.sendPasswordReset'],
     run({ email }, context) {
       context.core.accounts.sendPasswordReset(email);
       return null;
     },
   }),
   'auth.sendVerification': operation({
-    params: none,
+    params: operationParams['auth.sendVerification'],
     run(_params, context) {
       context.core.accounts.sendVerification(currentUid(context));
       return null;
     },
   }),
   'auth.updateProfile': operation({
-    params: z.strictObject({ displayName: text.nullable().optional(), photoURL: text.nullable().optional() }),
+    params: operationParams['auth.updateProfile'],
     run(update, context) {
       return { user: context.core.accounts.updateProfile(currentUid(context), update) };
     },
   }),
   'auth.reload': operation({
-    params: none,
+    params: operationParams['auth.reload'],
     run(_params, context) {
       const user = context.core.accounts.user(currentUid(context));
       if (!user)
@@ -219,7 +206,7 @@ const operations: { [Name in OperationName]: Operation<z.ZodType> } = {
     },
   }),
   'auth.delete': operation({
-    params: none,
+    params: operationParams['auth.delete'],
     run(_params, context) {
       const uid = currentUid(context);
       const { accounts, db } = context.core;
@@ -232,7 +219,7 @@ const operations: { [Name in OperationName]: Operation<z.ZodType> } = {
     },
   }),
   'doc.get': operation({
-    params: z.strictObject({ path: text }),
+    params: operationParams['doc.get'],
     run({ path }, context) {
       return {
         data: encodeData(context.core.documents.get(context.connection.auth, checkDocumentPath(path))),
@@ -240,7 +227,7 @@ const operations: { [Name in OperationName]: Operation<z.ZodType> } = {
     },
   }),
   'doc.query': operation({
-    params: z.strictObject({ query: wireQuery }),
+    params: operationParams['doc.query'],
     run({ query }, context) {
       const documents = context.core.documents.query(context.connection.auth, parseQuery(query));
       return {
@@ -249,7 +236,7 @@ const operations: { [Name in OperationName]: Operation<z.ZodType> } = {
     },
   }),
   'doc.set': operation({
-    params: z.strictObject({ path: text, data: z.unknown(), merge: z.boolean() }),
+    params: operationParams['doc.set'],
     run({ path, data, merge }, context) {
       return writeDocument(context, path, {
         kind: 'set',
@@ -259,7 +246,7 @@ const operations: { [Name in OperationName]: Operation<z.ZodType> } = {
     },
   }),
   'doc.update': operation({
-    params: z.strictObject({ path: text, data: z.unknown() }),
+    params: operationParams['doc.update'],
     run({ path, data }, context) {
       const fields = decodeDocumentData(data, { serverTimestamps: true });
       for (const field of Object.keys(fields)) checkFieldPath(field);
@@ -267,13 +254,13 @@ const operations: { [Name in OperationName]: Operation<z.ZodType> } = {
     },
   }),
   'doc.delete': operation({
-    params: z.strictObject({ path: text }),
+    params: operationParams['doc.delete'],
     run({ path }, context) {
       return writeDocument(context, path, { kind: 'delete' });
     },
   }),
   'doc.listen': operation({
-    params: z.strictObject({ sub, path: text }),
+    params: operationParams['doc.listen'],
     run({ sub: subscription, path }, context) {
       const { connection } = context;
       return watch(context, subscription, () =>
@@ -287,7 +274,7 @@ const operations: { [Name in OperationName]: Operation<z.ZodType> } = {
     },
   }),
   'query.listen': operation({
-    params: z.strictObject({ sub, query: wireQuery }),
+    params: operationParams['query.listen'],
     run({ sub: subscription, query }, context) {
       const { connection } = context;
       return watch(context, subscription, () =>
@@ -308,14 +295,14 @@ const operations: { [Name in OperationName]: Operation<z.ZodType> } = {
     },
   }),
   'rt.set': operation({
-    params: z.strictObject({ path: text, value: z.unknown() }),
+    params: operationParams['rt.set'],
     run({ path, value }, context) {
       context.core.realtime.set(context.connection.auth, path, value, () => context.record(null));
       return null;
     },
   }),
   'rt.listen': operation({
-    params: z.strictObject({ sub, path: text }),
+    params: operationParams['rt.listen'],
     run({ sub: subscription, path }, context) {
       const { connection } = context;
       return watch(context, subscription, () =>
@@ -329,13 +316,13 @@ const operations: { [Name in OperationName]: Operation<z.ZodType> } = {
     },
   }),
   'rc.fetch': operation({
-    params: none,
+    params: operationParams['rc.fetch'],
     run(_params, context) {
       return { values: context.core.remoteConfig() };
     },
   }),
   'rc.listen': operation({
-    params: z.strictObject({ sub }),
+    params: operationParams['rc.listen'],
     run({ sub: subscription }, context) {
       const { connection, core } = context;
       const deliver = (values: RemoteConfigValues) =>
@@ -348,49 +335,27 @@ const operations: { [Name in OperationName]: Operation<z.ZodType> } = {
     },
   }),
   unlisten: operation({
-    params: z.strictObject({ sub }),
+    params: operationParams['unlisten'],
     run({ sub: subscription }, context) {
       context.connection.removeWatch(subscription);
       return null;
     },
   }),
   'appCheck.token': operation({
-    params: none,
+    params: operationParams['appCheck.token'],
     run(_params, context) {
       return context.core.appCheck.issue();
     },
   }),
   'analytics.state': operation({
-    params: z.strictObject({
-      instance: z.string().min(1).max(64),
-      collectionEnabled: z.boolean().optional(),
-      consent: z
-        .strictObject({
-          adStorage: z.enum(['granted', 'denied']),
-          analyticsStorage: z.enum(['granted', 'denied']),
-        })
-        .optional(),
-      userId: z.string().max(256).nullable().optional(),
-      property: z
-        .strictObject({ name: z.string().regex(propertyName), value: z.string().max(36).nullable() })
-        .optional(),
-    }),
+    params: operationParams['analytics.state'],
     run({ instance, ...change }, context) {
       context.core.telemetry.updateClient(instance, change);
       return null;
     },
   }),
   'analytics.event': operation({
-    params: z.strictObject({
-      instance: z.string().min(1).max(64),
-      name: z.string().regex(eventName),
-      parameters: z
-        .record(
-          z.string().regex(eventName),
-          z.union([z.string().max(100), z.number().refine(Number.isFinite)]),
-        )
-        .refine((parameters) => Object.keys(parameters).length <= 25, 'An event has at most 25 parameters'),
-    }),
+    params: operationParams['analytics.event'],
     run({ instance, name, parameters }, context) {
       context.core.db.transaction(() => {
         context.core.telemetry.logEvent(instance, name, parameters);
@@ -400,14 +365,7 @@ const operations: { [Name in OperationName]: Operation<z.ZodType> } = {
     },
   }),
   'crash.record': operation({
-    params: z.strictObject({
-      instance: z.string().min(1).max(64),
-      error: text,
-      stackTrace: text.nullable(),
-      reason: text.nullable(),
-      information: z.array(text).max(1000),
-      logs: z.array(text).max(1000),
-    }),
+    params: operationParams['crash.record'],
     run(report, context) {
       context.core.db.transaction(() => {
         context.core.telemetry.recordCrash(report);

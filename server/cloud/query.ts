@@ -4,8 +4,8 @@ import {
   checkCollectionPath,
   checkFieldPath,
   decodeDocumentFieldValue,
-  type WireQuery,
-} from '../../src/platform/local/protocol';
+} from '../../src/platform/wire/document-codec';
+import { type WireQuery } from '../../src/platform/wire/frames';
 import { comparePaths, compareValues, fieldValue, valuesEqual, type Fields } from './document-values';
 
 export type QueryScope = { kind: 'collection'; path: string } | { kind: 'group'; collectionId: string };

@@ -1,4 +1,4 @@
-import type { RealtimeTree } from '../../src/platform/local/protocol';
+import type { RealtimeTree } from '../../src/platform/wire/realtime-values';
 import type { CloudDatabase } from './storage';
 
 type Branch = { [key: string]: RealtimeTree };

@@ -3,7 +3,7 @@ import {
   checkRealtimePath,
   normalizeRealtimeValue,
   type RealtimeTree,
-} from '../../src/platform/local/protocol';
+} from '../../src/platform/wire/realtime-values';
 import type { Caller, Watch } from './documents';
 import { RealtimeStore, subtree } from './realtime-store';
 import { mayReadRealtime, mayWriteRealtime } from './rules';

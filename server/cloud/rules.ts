@@ -2,7 +2,7 @@
 // through the admin interface skip them). firestore.rules and database.rules.json state the same
 // policy for Firebase; keep the three in step (a test compares database.rules.json with the rules here).
 import { maxDiscussionMembers } from '../../src/platform/cloud/access-rules';
-import type { RealtimeTree } from '../../src/platform/local/protocol';
+import type { RealtimeTree } from '../../src/platform/wire/realtime-values';
 import { changedFields, type Fields } from './document-values';
 import type { ParsedQuery } from './query';
 import { subtree } from './realtime-store';

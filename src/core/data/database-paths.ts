@@ -11,6 +11,11 @@ export function debatePath(debateId: string): string {
   return `debates/${pathSegment(debateId)}`;
 }
 
+/** `users/{userId}`: the top-level document of the user's own choices. */
+export function userPath(userId: string): string {
+  return `users/${pathSegment(userId)}`;
+}
+
 /** A person's member document (`users`) or a bot's (`bots`) in a debate. */
 export function memberPath(debateId: string, members: 'users' | 'bots', memberId: string): string {
   return `${debatePath(debateId)}/${members}/${pathSegment(memberId)}`;

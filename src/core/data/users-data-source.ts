@@ -1,5 +1,6 @@
 import { collection, doc, serverTimestamp, type DocumentDatabase } from '../../platform/cloud/documents';
 import { AiModel } from '../records';
+import { userPath } from './database-paths';
 
 /** The top-level `users` documents, which keep per-user choices. */
 export class UsersDataSource {
@@ -7,14 +8,14 @@ export class UsersDataSource {
 
   /** The user's model; `gemini1` when none is stored, and also for a name this build does not know. */
   async readAiModel(userId: string): Promise<AiModel> {
-    const snapshot = await this.documents.getDoc(doc(`users/${userId}`));
+    const snapshot = await this.documents.getDoc(doc(userPath(userId)));
     const stored = snapshot.data()?.aiModel;
     return AiModel.values.find((model) => model === stored) ?? AiModel.gemini1;
   }
 
   /** Merged, so the document's other fields stay. */
   async writeAiModel(userId: string, model: AiModel): Promise<void> {
-    await this.documents.setDoc(doc(`users/${userId}`), { aiModel: model }, { merge: true });
+    await this.documents.setDoc(doc(userPath(userId)), { aiModel: model }, { merge: true });
   }
 
   /**
@@ -26,7 +27,7 @@ export class UsersDataSource {
     target: string,
     details: Readonly<Record<string, unknown>>,
   ): Promise<void> {
-    await this.documents.addDoc(collection(`users/${userId}/reports`), {
+    await this.documents.addDoc(collection(`${userPath(userId)}/reports`), {
       reportedUserId: userId,
       reportedAt: serverTimestamp(),
       ...details,

@@ -1,5 +1,7 @@
 import { valueEquals } from './identity';
-import { Element, listenerCallback, runReporting, Scheduler } from './element';
+import { Element, type ElementEvent, type ElementOwner } from './element';
+import { listenerCallback, runReporting } from './outcome';
+import { Scheduler } from './scheduler';
 import {
   isFamily,
   labelOf,
@@ -72,7 +74,25 @@ class ElementMap {
  * nested container (given a `parent`) computes the providers it overrides and every provider whose transitive
  * dependencies include one of them, and shares all others with its parent.
  */
-export class ProviderContainer implements ProviderHandle {
+function tell(
+  observer: ProviderObserver,
+  provider: AnyProvider,
+  event: ElementEvent,
+  container: ProviderContainer,
+): void {
+  switch (event.kind) {
+    case 'add':
+      return observer.didAddProvider?.(provider, event.value, container);
+    case 'update':
+      return observer.didUpdateProvider?.(provider, event.previous, event.next, container);
+    case 'fail':
+      return observer.providerDidFail?.(provider, event.error, event.stackTrace, container);
+    case 'dispose':
+      return observer.didDisposeProvider?.(provider, container);
+  }
+}
+
+export class ProviderContainer implements ProviderHandle, ElementOwner {
   readonly parent: ProviderContainer | null;
   readonly scheduler: Scheduler;
   private readonly observers: readonly ProviderObserver[];
@@ -167,8 +187,8 @@ export class ProviderContainer implements ProviderHandle {
     this.elements.delete(element);
   }
 
-  report(event: (observer: ProviderObserver, container: ProviderContainer) => void): void {
-    for (const observer of this.observers) runReporting(() => event(observer, this));
+  report(provider: AnyProvider, event: ElementEvent): void {
+    for (const observer of this.observers) runReporting(() => tell(observer, provider, event, this));
   }
 
   /** The nearest scope's override: a scope that recomputes a provider keeps an outer one's override. */

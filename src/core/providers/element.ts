@@ -6,6 +6,7 @@
 // changed what it saw. A microtask then refreshes every stale element somebody still uses and delivers
 // the listeners' callbacks, so listeners never run in the middle of a computation.
 import { asyncData, asyncError, asyncLoading, stackTraceOf, type AsyncValue } from './async-value';
+import { BuildRef } from './build-ref';
 import { valueEquals } from './identity';
 import {
   bodyOf,
@@ -17,7 +18,6 @@ import {
   type AnyProvider,
   type Dependency,
   type Listenable,
-  type ListenOptions,
   type Notifier,
   type NotifierHost,
   type Override,
@@ -26,33 +26,33 @@ import {
   type Unsubscribe,
   type ValueStream,
 } from './provider';
-import type { ProviderContainer } from './container';
+import {
+  attempt,
+  failure,
+  pending,
+  runReporting,
+  success,
+  type ChangeCallback,
+  type Outcome,
+  type Snapshot,
+} from './outcome';
+import type { Scheduler } from './scheduler';
 
-type Outcome =
-  | { readonly ok: true; readonly value: unknown }
-  | { readonly ok: false; readonly error: unknown; readonly stackTrace: string };
+/** What happened to an element, for the container to tell its observers. */
+export type ElementEvent =
+  | { readonly kind: 'add'; readonly value: unknown }
+  | { readonly kind: 'update'; readonly previous: unknown; readonly next: unknown }
+  | { readonly kind: 'fail'; readonly error: unknown; readonly stackTrace: string }
+  | { readonly kind: 'dispose' };
 
-function success(value: unknown): Outcome {
-  return { ok: true, value };
+/** The container an element lives in, as the element sees it. */
+export interface ElementOwner {
+  readonly scheduler: Scheduler;
+  elementFor(provider: AnyProvider): Element;
+  invalidate(target: Dependency): void;
+  forget(element: Element): void;
+  report(provider: AnyProvider, event: ElementEvent): void;
 }
-
-function failure(error: unknown): Outcome {
-  return { ok: false, error, stackTrace: stackTraceOf(error) };
-}
-
-function attempt(compute: () => unknown): Outcome {
-  try {
-    return success(compute());
-  } catch (error) {
-    return failure(error);
-  }
-}
-
-/** The snapshot of an asynchronous selection while its provider loads: it neither notifies nor replaces. */
-const pending = Symbol('pending');
-type Snapshot = Outcome | typeof pending;
-
-type ChangeCallback = (previous: Snapshot, next: Snapshot) => void;
 
 interface Subscription {
   readonly source: Element;
@@ -83,34 +83,6 @@ function release(subscription: Subscription): void {
   subscription.source.sweepIfUnused();
 }
 
-/** Errors of callbacks (listeners, observers, disposers) must not break the graph; they surface on their own. */
-export function runReporting(callback: () => void): void {
-  try {
-    callback();
-  } catch (error) {
-    setTimeout(() => {
-      throw error;
-    });
-  }
-}
-
-export function listenerCallback<S>(
-  listenable: Listenable<S>,
-  listener: (previous: S | undefined, next: S) => void,
-  options: ListenOptions | undefined,
-): ChangeCallback {
-  const valueOf = (snapshot: Outcome): S => {
-    if (!snapshot.ok) return undefined as S;
-    const isAsyncSelection = listenable instanceof ProviderPart && listenable.kind === 'selectAsync';
-    return (isAsyncSelection ? Promise.resolve(snapshot.value) : snapshot.value) as S;
-  };
-  return (previous, next) => {
-    if (previous === pending || next === pending) return;
-    if (next.ok) listener(valueOf(previous), valueOf(next));
-    else options?.onError?.(next.error, next.stackTrace);
-  };
-}
-
 /** A future per computation: it stays the same object until the provider settles again after settling. */
 class FutureEpoch {
   readonly promise: Promise<unknown>;
@@ -135,58 +107,6 @@ class FutureEpoch {
   }
 }
 
-export class Scheduler {
-  private readonly stale = new Set<Element>();
-  private readonly deliveries: (() => void)[] = [];
-  private flushQueued = false;
-  private readonly sweepCandidates = new Set<Element>();
-  private sweepQueued = false;
-
-  markStale(element: Element): void {
-    this.stale.add(element);
-    this.queueFlush();
-  }
-
-  deliver(delivery: () => void): void {
-    this.deliveries.push(delivery);
-    this.queueFlush();
-  }
-
-  /** Unused elements are disposed after the current task, so that a view reading during render and
-   * subscribing when it commits keeps the same element. */
-  sweepLater(element: Element): void {
-    this.sweepCandidates.add(element);
-    if (this.sweepQueued) return;
-    this.sweepQueued = true;
-    setTimeout(() => this.sweep());
-  }
-
-  private queueFlush(): void {
-    if (this.flushQueued) return;
-    this.flushQueued = true;
-    queueMicrotask(() => this.flush());
-  }
-
-  private flush(): void {
-    this.flushQueued = false;
-    while (this.stale.size > 0 || this.deliveries.length > 0) {
-      for (const element of this.stale) {
-        this.stale.delete(element);
-        if (element.wantsRefresh()) element.ensureFresh();
-      }
-      for (const delivery of this.deliveries.splice(0)) runReporting(delivery);
-    }
-  }
-
-  private sweep(): void {
-    this.sweepQueued = false;
-    for (const element of this.sweepCandidates) {
-      this.sweepCandidates.delete(element);
-      if (!element.disposed && !element.inUse()) element.dispose();
-    }
-  }
-}
-
 export class Element implements NotifierHost<unknown> {
   status: 'fresh' | 'check' | 'dirty' = 'dirty';
   disposed = false;
@@ -208,7 +128,7 @@ export class Element implements NotifierHost<unknown> {
 
   constructor(
     readonly provider: AnyProvider,
-    readonly container: ProviderContainer,
+    readonly container: ElementOwner,
     private override: Override | null,
   ) {}
 
@@ -533,14 +453,11 @@ export class Element implements NotifierHost<unknown> {
     const previous = this.result;
     if (previous?.ok && next.ok && Object.is(previous.value, next.value)) return;
     this.result = next;
-    if (previous === null)
-      this.report((o, c) => o.didAddProvider?.(this.provider, next.ok ? next.value : undefined, c));
+    if (previous === null) this.report({ kind: 'add', value: next.ok ? next.value : undefined });
     else if (next.ok) {
-      this.report((o, c) =>
-        o.didUpdateProvider?.(this.provider, previous.ok ? previous.value : undefined, next.value, c),
-      );
+      this.report({ kind: 'update', previous: previous.ok ? previous.value : undefined, next: next.value });
     }
-    if (!next.ok) this.report((o, c) => o.providerDidFail?.(this.provider, next.error, next.stackTrace, c));
+    if (!next.ok) this.report({ kind: 'fail', error: next.error, stackTrace: next.stackTrace });
     if (previous?.ok && next.ok) {
       for (const listener of this.selfListeners) runReporting(() => listener(previous.value, next.value));
     }
@@ -551,10 +468,10 @@ export class Element implements NotifierHost<unknown> {
     const previous = this.asyncState;
     this.asyncState = next;
     this.advanceEpoch(next);
-    if (previous === null) this.report((o, c) => o.didAddProvider?.(this.provider, next, c));
-    else this.report((o, c) => o.didUpdateProvider?.(this.provider, previous, next, c));
+    if (previous === null) this.report({ kind: 'add', value: next });
+    else this.report({ kind: 'update', previous, next });
     if (next.status === 'error')
-      this.report((o, c) => o.providerDidFail?.(this.provider, next.error, next.stackTrace, c));
+      this.report({ kind: 'fail', error: next.error, stackTrace: next.stackTrace });
     if (previous !== null) this.notifyUsers();
   }
 
@@ -589,8 +506,8 @@ export class Element implements NotifierHost<unknown> {
     }
   }
 
-  private report(event: Parameters<ProviderContainer['report']>[0]): void {
-    this.container.report(event);
+  private report(event: ElementEvent): void {
+    this.container.report(this.provider, event);
   }
 
   replaceOverride(override: Override): void {
@@ -611,7 +528,7 @@ export class Element implements NotifierHost<unknown> {
       this.epoch?.settle(failure(new Error(`${this.label} was disposed before it delivered a value`)));
     }
     this.container.forget(this);
-    this.report((o, c) => o.didDisposeProvider?.(this.provider, c));
+    this.report({ kind: 'dispose' });
   }
 
   // --- the notifier's link ---
@@ -645,43 +562,4 @@ function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
     value !== null &&
     typeof (value as { then?: unknown }).then === 'function'
   );
-}
-
-/** A computation's handle; it stops working once the computation is replaced or disposed. */
-class BuildRef implements Ref {
-  constructor(
-    private readonly element: Element,
-    private readonly generation: number,
-  ) {}
-
-  private get live(): Element {
-    if (this.element.disposed || this.element.generation !== this.generation) {
-      throw new Error(`${labelOf(this.element.provider)} used the handle of a computation that has ended`);
-    }
-    return this.element;
-  }
-
-  watch<S>(listenable: Listenable<S>): S {
-    return this.live.watchFromBody(listenable) as S;
-  }
-
-  read<S>(listenable: Listenable<S>): S {
-    return this.live.readFromBody(listenable) as S;
-  }
-
-  listen<S>(
-    listenable: Listenable<S>,
-    listener: (previous: S | undefined, next: S) => void,
-    options?: ListenOptions,
-  ): Unsubscribe {
-    return this.live.listenFromBody(listenable, listenerCallback(listenable, listener, options));
-  }
-
-  invalidate(target: Dependency): void {
-    this.live.invalidateFromBody(target);
-  }
-
-  onDispose(callback: () => void): void {
-    this.live.addDisposer(callback);
-  }
 }

@@ -1,7 +1,7 @@
 // Identity of family arguments: records compare by value through their equals/hashCode protocol; text,
 // numbers and booleans by content; every other object (lists, maps, plain objects, functions) by identity.
 
-const mask = 0x1fffffff;
+import { hashMask as mask, hashString } from '../../platform/cloud/hash';
 
 /** The hash of null as an argument; undefined has its own. */
 const nullHash = 2011;
@@ -41,12 +41,6 @@ export function identityHash(value: object): number {
   return hash;
 }
 
-function textHash(text: string): number {
-  let hash = 0;
-  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
-  return hash & mask;
-}
-
 /** The hash an argument contributes to a family member's hash, consistent with `valueEquals`. */
 export function argumentHash(value: unknown): number {
   if (value === null) return nullHash;
@@ -54,14 +48,14 @@ export function argumentHash(value: unknown): number {
     case 'undefined':
       return undefinedHash;
     case 'string':
-      return textHash(value);
+      return hashString(value);
     case 'number':
-      return Number.isSafeInteger(value) ? value & mask : textHash(String(value));
+      return Number.isSafeInteger(value) ? value & mask : hashString(String(value));
     case 'boolean':
       return value ? 1231 : 1237;
     case 'bigint':
     case 'symbol':
-      return textHash(String(value));
+      return hashString(String(value));
     default:
       return isValueRecord(value) ? value.hashCode() & mask : identityHash(value);
   }

@@ -1,8 +1,8 @@
 import { Color } from './color';
 import { DateTime } from './date-time';
 import { Debate, DebateBase, DebatePerspective } from './debate';
-import { DocumentReference } from './document-reference';
-import { Timestamp } from './timestamp';
+import { DocumentReference } from '../../platform/cloud/document-reference';
+import { Timestamp } from '../../platform/cloud/timestamp';
 
 const perspective = { title: 'Yes', color: 'ff2196f3', arguments: ['Cheaper'], description: 'For it' };
 

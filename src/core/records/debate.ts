@@ -1,6 +1,6 @@
 import type { Color } from './color';
 import type { DateTime } from './date-time';
-import type { DocumentReference } from './document-reference';
+import type { DocumentReference } from '../../platform/cloud/document-reference';
 import { defineRecord, MappableRecord, recordOf, type RecordInit } from './record';
 import { color, dateTime, documentReference, listOf, text } from './value-kinds';
 

@@ -1,6 +1,6 @@
 import { DateTime } from './date-time';
 import { Discussion } from './discussion';
-import { Timestamp } from './timestamp';
+import { Timestamp } from '../../platform/cloud/timestamp';
 
 describe('Discussion', () => {
   test('with only id, members and creator the rest is null', () => {

@@ -1,15 +1,10 @@
-// Hashes are kept within 29 bits, like those of the other value types, so sums stay small integers.
-const mask = 0x1fffffff;
+import { hashMask as mask, hashString } from '../../platform/cloud/hash';
+
+export { hashString };
 
 export function combineHashes(hashes: Iterable<number>): number {
   let hash = 17;
   for (const part of hashes) hash = (Math.imul(hash, 31) + part) | 0;
-  return hash & mask;
-}
-
-export function hashString(text: string): number {
-  let hash = 0;
-  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
   return hash & mask;
 }
 

@@ -3,7 +3,7 @@ export { DateTime, type DateTimeOptions, type MillisecondsOptions } from './date
 export { Debate, DebateBase, DebatePerspective } from './debate';
 export { DebateSuggestionModel, DebateSuggestionsModel } from './debate-suggestions';
 export { Discussion } from './discussion';
-export { DocumentReference } from './document-reference';
+export { DocumentReference } from '../../platform/cloud/document-reference';
 export type { Enumeration, MemberOf } from './enumeration';
 export { AiModel, EventState, MemberRole, MessageAlignment, MetricState, ThemeMode } from './enumerations';
 export { Event, EventContentPart, EventReference, eventFromChild, type EventChild } from './event';
@@ -11,7 +11,7 @@ export { Log, Logger } from './log';
 export { MappingError, type MappingOperation, type MappingPath } from './mapping-error';
 export { Message } from './message';
 export { Member, MetricsArgument, Persona } from './persona';
-export { Timestamp } from './timestamp';
+export { Timestamp } from '../../platform/cloud/timestamp';
 export { UserSettings } from './user-settings';
 export {
   AiModelMapper,

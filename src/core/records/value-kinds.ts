@@ -1,6 +1,6 @@
 import type { Color } from './color';
 import type { DateTime } from './date-time';
-import { DocumentReference } from './document-reference';
+import { DocumentReference } from '../../platform/cloud/document-reference';
 import { memberByName, memberText, type Enumeration } from './enumeration';
 import { ThemeMode } from './enumerations';
 import { combineHashes, hashNumber, hashString } from './hash';

@@ -1,6 +1,6 @@
 import { Color } from './color';
 import { DateTime } from './date-time';
-import { Timestamp } from './timestamp';
+import { Timestamp } from '../../platform/cloud/timestamp';
 import {
   AiModelMapper,
   ColorMapper,

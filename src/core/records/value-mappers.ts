@@ -3,7 +3,7 @@ import { DateTime } from './date-time';
 import { memberByName } from './enumeration';
 import { AiModel, ThemeMode } from './enumerations';
 import { typeNameOf, wrongType } from './mapping-error';
-import { Timestamp } from './timestamp';
+import { Timestamp } from '../../platform/cloud/timestamp';
 
 /** Turns values of one type into their stored form and back; failures are thrown as they are. */
 export interface ValueMapper<T> {

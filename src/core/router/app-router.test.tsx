@@ -80,6 +80,9 @@ describe('AppRouter', () => {
     await router.push(routeValue('LoggingRoute'));
     await router.pop();
     await router.pop(); // the last page stays: nothing becomes visible
+    // A sheet opening and closing over the page shows no new route.
+    const sheet = await router.pushOverlay({ render: () => null });
+    await router.removeOverlay(sheet);
     expect(seen).toEqual(['HomeRoute', 'LoggingRoute', 'HomeRoute']);
   });
 });

@@ -1,12 +1,9 @@
-import { Capacitor } from '@capacitor/core';
-import { StatusBar } from '@capacitor/status-bar';
 import { logMessage } from '../log/log-message';
+import { drawEdgeToEdge } from '../../platform/device/system-bars';
 
-/** On a phone the app draws edge to edge under a transparent status bar; a browser has no system bars. */
+/** Edge to edge under transparent system bars; a failure leaves the platform's bars and is logged. */
 export function setUpSystemBars(): void {
-  if (!Capacitor.isNativePlatform()) return;
-  Promise.all([
-    StatusBar.setOverlaysWebView({ overlay: true }),
-    StatusBar.setBackgroundColor({ color: '#00000000' }),
-  ]).catch((error: unknown) => logMessage('Could not set up the system bars', { name: 'App', error }));
+  drawEdgeToEdge().catch((error: unknown) =>
+    logMessage('Could not set up the system bars', { name: 'App', error }),
+  );
 }

@@ -36,6 +36,7 @@ const catalogue: [name: string, kind: string, dependencies: string[]][] = [
   ['memberDataSourceProvider', 'plain', ['cloudServicesProvider']],
   ['debatesDataSourceProvider', 'plain', ['cloudServicesProvider']],
   ['discussionsDataSourceProvider', 'plain', ['cloudServicesProvider']],
+  ['usersDataSourceProvider', 'plain', ['cloudServicesProvider']],
   ['eventsDataSourceProvider', 'plain', ['cloudServicesProvider']],
   ['generateDataSourceProvider', 'plain', []],
   ['selectedDebateProvider', 'notifier', []],
@@ -75,7 +76,7 @@ const catalogue: [name: string, kind: string, dependencies: string[]][] = [
     'future family',
     ['debatesDataSourceProvider', 'currentUserAvailableDebatesProvider'],
   ],
-  ['reportProvider', 'future family', ['currentUserIdProvider', 'firebaseFirestoreProvider']],
+  ['reportProvider', 'future family', ['currentUserIdProvider', 'usersDataSourceProvider']],
   [
     'generateDebateSuggestionsProvider',
     'future',

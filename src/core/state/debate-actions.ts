@@ -1,11 +1,10 @@
 // Actions: a view reads the member's future for its arguments and awaits it; reading it again after it
 // has completed runs it again.
-import { UsersDataSource } from '../data/users-data-source';
 import { futureFamily } from '../providers';
 import type { Debate, DebateBase, MemberRole } from '../records';
 import { currentUserIdProvider, currentUserProvider } from './auth';
 import { currentUserAvailableDebatesProvider, selectedDebateProvider, streamDebateProvider } from './debates';
-import { debatesDataSourceProvider, firebaseFirestoreProvider, memberDataSourceProvider } from './services';
+import { debatesDataSourceProvider, memberDataSourceProvider, usersDataSourceProvider } from './services';
 
 /** Stores the debate under a new id and gives it back as stored, with the server's time. */
 export const saveDebateProvider = futureFamily({
@@ -68,11 +67,7 @@ export const deleteDebateProvider = futureFamily({
 /** Sends the user's report; `target` is the kind of what is reported ("member", "debate", ...). */
 export const reportProvider = futureFamily({
   name: 'reportProvider',
-  dependencies: [currentUserIdProvider, firebaseFirestoreProvider],
+  dependencies: [currentUserIdProvider, usersDataSourceProvider],
   build: (ref, target: string, details: Readonly<Record<string, unknown>>): Promise<void> =>
-    new UsersDataSource(ref.read(firebaseFirestoreProvider)).sendReport(
-      ref.read(currentUserIdProvider),
-      target,
-      details,
-    ),
+    ref.read(usersDataSourceProvider).sendReport(ref.read(currentUserIdProvider), target, details),
 });

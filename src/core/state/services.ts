@@ -4,6 +4,7 @@ import { DebatesDataSource } from '../data/debates-data-source';
 import { DiscussionsDataSource } from '../data/discussions-data-source';
 import { EventsDataSource } from '../data/events-data-source';
 import { MemberDataSource } from '../data/member-data-source';
+import { UsersDataSource } from '../data/users-data-source';
 import { plainProvider } from '../providers';
 
 /**
@@ -64,6 +65,12 @@ export const discussionsDataSourceProvider = plainProvider({
     const cloud = ref.watch(cloudServicesProvider);
     return new DiscussionsDataSource(cloud.documents, cloud.realtime);
   },
+});
+
+export const usersDataSourceProvider = plainProvider({
+  name: 'usersDataSourceProvider',
+  dependencies: [cloudServicesProvider],
+  build: (ref) => new UsersDataSource(ref.watch(cloudServicesProvider).documents),
 });
 
 export const eventsDataSourceProvider = plainProvider({

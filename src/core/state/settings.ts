@@ -1,5 +1,4 @@
 import { UserSettingsDataSource } from '../data/user-settings-data-source';
-import { UsersDataSource } from '../data/users-data-source';
 import { logMessage } from '../log/log-message';
 import {
   futureFamily,
@@ -11,7 +10,7 @@ import {
 } from '../providers';
 import { ThemeMode, UserSettings, type AiModel } from '../records';
 import { currentUserIdProvider } from './auth';
-import { firebaseFirestoreProvider, sharedPreferencesProvider } from './services';
+import { sharedPreferencesProvider, usersDataSourceProvider } from './services';
 
 export const defaultUserSettings = new UserSettings({
   themeMode: ThemeMode.system,
@@ -57,18 +56,14 @@ export const userSettingsThemeModeProvider = plainProvider<ThemeMode>({
 
 export const userSettingsAiModelProvider = futureProvider<AiModel>({
   name: 'userSettingsAiModelProvider',
-  dependencies: [currentUserIdProvider, firebaseFirestoreProvider],
-  build: (ref) =>
-    new UsersDataSource(ref.watch(firebaseFirestoreProvider)).readAiModel(ref.watch(currentUserIdProvider)),
+  dependencies: [currentUserIdProvider, usersDataSourceProvider],
+  build: (ref) => ref.watch(usersDataSourceProvider).readAiModel(ref.watch(currentUserIdProvider)),
 });
 
 /** Reading the member for a model stores it as the user's choice. */
 export const userSettingsAiModelChangedProvider = futureFamily({
   name: 'userSettingsAiModelChangedProvider',
-  dependencies: [currentUserIdProvider, firebaseFirestoreProvider],
+  dependencies: [currentUserIdProvider, usersDataSourceProvider],
   build: (ref, model: AiModel) =>
-    new UsersDataSource(ref.watch(firebaseFirestoreProvider)).writeAiModel(
-      ref.watch(currentUserIdProvider),
-      model,
-    ),
+    ref.watch(usersDataSourceProvider).writeAiModel(ref.watch(currentUserIdProvider), model),
 });

@@ -28,7 +28,7 @@ import type { PageProps } from '../../core/router/route-table';
 import { useAppRouter } from '../../core/router/use-app-router';
 import { AsyncValueView, DebateScope } from '../../core/screen';
 import { streamDebateProvider } from '../../core/state/debates';
-import { useAppTexts, type AppLocalizations } from '../../l10n';
+import { backButtonLabel, useAppTexts, useDeviceAppLocale, type AppLocalizations } from '../../l10n';
 import { SideBalanceGradient } from '../shared/SideBalanceGradient';
 import { DebateMembersTab } from '../members/DebateMembersTab';
 import { DebateActionButton } from './DebateActionButton';
@@ -263,11 +263,7 @@ function DebateTabScrollView({ children }: { readonly children: ReactNode }) {
 
 function PageBackButton() {
   const router = useAppRouter();
-  const theme = useTheme();
-  // MUI's own, localised "Go to previous page".
-  const label =
-    theme.components?.MuiPagination?.defaultProps?.getItemAriaLabel?.('previous', 0, false) ??
-    'Go to previous page';
+  const label = backButtonLabel(useDeviceAppLocale());
   return (
     <IconButton aria-label={label} onClick={() => void router.pop()}>
       <ArrowBackIcon sx={{ '[dir=rtl] &': { transform: 'scaleX(-1)' } }} />

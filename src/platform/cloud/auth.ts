@@ -1,3 +1,4 @@
+import { hashString } from './hash';
 import type { Unsubscribe } from './unsubscribe';
 
 /** The sign-in providers besides e-mail and password. */
@@ -94,10 +95,7 @@ export class CloudUser implements CloudUserFields {
   }
 
   hashCode(): number {
-    let hash = 0;
-    const text = `${this.uid}|${this.displayName}|${this.email}|${this.photoURL}|${this.emailVerified}`;
-    for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
-    return hash & 0x1fffffff;
+    return hashString(`${this.uid}|${this.displayName}|${this.email}|${this.photoURL}|${this.emailVerified}`);
   }
 
   toString(): string {

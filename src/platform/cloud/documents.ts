@@ -1,4 +1,4 @@
-import { DocumentReference } from '../../core/records/document-reference';
+import { DocumentReference } from './document-reference';
 import type { Unsubscribe } from './unsubscribe';
 import type { CloudError } from './cloud-error';
 

@@ -5,8 +5,8 @@ import {
   type FieldValue,
   type Firestore,
 } from 'firebase/firestore';
-import { DocumentReference } from '../../core/records/document-reference';
-import { Timestamp } from '../../core/records/timestamp';
+import { DocumentReference } from '../cloud/document-reference';
+import { Timestamp } from '../cloud/timestamp';
 import { CloudError } from '../cloud/cloud-error';
 import { serverTimestamp } from '../cloud/documents';
 import { fromSdkData, toSdkData } from './document-values';

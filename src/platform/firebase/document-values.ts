@@ -6,8 +6,8 @@ import {
   type DocumentData as SdkDocumentData,
   type Firestore,
 } from 'firebase/firestore';
-import { DocumentReference } from '../../core/records/document-reference';
-import { Timestamp } from '../../core/records/timestamp';
+import { DocumentReference } from '../cloud/document-reference';
+import { Timestamp } from '../cloud/timestamp';
 import { CloudError } from '../cloud/cloud-error';
 import { ServerTimestamp, type DocumentData } from '../cloud/documents';
 

@@ -19,7 +19,7 @@ import {
   type QuerySnapshot as SdkQuerySnapshot,
   type SnapshotOptions,
 } from 'firebase/firestore';
-import { DocumentReference } from '../../core/records/document-reference';
+import { DocumentReference } from '../cloud/document-reference';
 import type { CloudError } from '../cloud/cloud-error';
 import {
   CollectionReference,

@@ -9,7 +9,7 @@ import {
   type Operations,
   type ServerMessage,
   type WireError,
-} from './protocol';
+} from '../wire/frames';
 
 /** What the adapters need of a WebSocket: the browser's, or the `ws` package's in Node. */
 export interface SocketLike {

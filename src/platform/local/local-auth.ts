@@ -7,7 +7,7 @@ import {
 } from '../cloud/auth';
 import type { Unsubscribe } from '../cloud/unsubscribe';
 import type { LocalCloudConnection, RequestOptions } from './connection';
-import type { OperationName, Operations, WireSession, WireUser } from './protocol';
+import type { OperationName, Operations, WireSession, WireUser } from '../wire/frames';
 
 /** Where the adapters keep what must survive a reload (the browser's localStorage has this shape). */
 export interface KeyValueStore {

@@ -1,4 +1,4 @@
-import { DocumentReference } from '../../core/records/document-reference';
+import { DocumentReference } from '../cloud/document-reference';
 import type { CloudError } from '../cloud/cloud-error';
 import {
   doc,
@@ -12,13 +12,9 @@ import {
 } from '../cloud/documents';
 import type { Unsubscribe } from '../cloud/unsubscribe';
 import type { LocalCloudConnection } from './connection';
-import {
-  decodeDocumentData,
-  encodeDocumentData,
-  toWireQuery,
-  type WireDocument,
-  type WireMap,
-} from './protocol';
+import { decodeDocumentData, encodeDocumentData } from '../wire/document-codec';
+import { toWireQuery, type WireDocument } from '../wire/frames';
+import { type WireMap } from '../wire/wire-value';
 
 function snapshotOf(ref: DocumentReference, data: WireMap | null): DocumentSnapshot {
   return new DocumentSnapshot(

@@ -7,8 +7,8 @@ import {
   normalizeRealtimeValue,
   realtimeTreeToValue,
   type RealtimeTree,
-} from './protocol';
-import { createPushKeyGenerator } from './push-key';
+} from '../wire/realtime-values';
+import { createPushKeyGenerator } from '../wire/push-key';
 
 /**
  * A node of the listened tree. Children are kept in key order in two arrays, so that a snapshot's

@@ -121,7 +121,8 @@ describe('the overlay host', () => {
     });
     expect(await screen.findByText('Cars in cities')).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
-    expect(await screen.findByRole('heading', { name: 'Generating' })).toBeVisible();
+    // The next page slides in; it is visible once its transition has run.
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Generating' })).toBeVisible());
     expect(screen.getByText('Hero')).toBeVisible();
     expect(screen.getByRole('heading', { name: 'Topic', hidden: true })).not.toBeVisible();
   });

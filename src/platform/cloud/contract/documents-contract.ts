@@ -1,5 +1,5 @@
-import { DocumentReference } from '../../../core/records/document-reference';
-import { Timestamp } from '../../../core/records/timestamp';
+import { DocumentReference } from '../document-reference';
+import { Timestamp } from '../timestamp';
 import {
   collection,
   collectionGroup,

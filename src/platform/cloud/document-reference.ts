@@ -1,3 +1,5 @@
+import { hashString } from './hash';
+
 /** A reference to a document of the document database, stored as a field value; equal by path. */
 export class DocumentReference {
   readonly path: string;
@@ -19,9 +21,7 @@ export class DocumentReference {
   }
 
   hashCode(): number {
-    let hash = 0;
-    for (let i = 0; i < this.path.length; i++) hash = (Math.imul(hash, 31) + this.path.charCodeAt(i)) | 0;
-    return hash & 0x1fffffff;
+    return hashString(this.path);
   }
 
   toString(): string {

@@ -1,11 +1,6 @@
-import { Timestamp } from '../../core/records/timestamp';
-import {
-  compareRealtimeKeys,
-  decodeDocumentData,
-  encodeDocumentData,
-  normalizeRealtimeValue,
-  realtimeTreeToValue,
-} from './protocol';
+import { Timestamp } from '../cloud/timestamp';
+import { compareRealtimeKeys, normalizeRealtimeValue, realtimeTreeToValue } from './realtime-values';
+import { decodeDocumentData, encodeDocumentData } from './document-codec';
 import { createPushKeyGenerator } from './push-key';
 
 describe('realtime values', () => {
