@@ -23,7 +23,8 @@ export function memberEntryTransition(
   onLeft?: () => void,
 ): ReactNode {
   const transition = { duration: memberEntryDuration, ease: curve };
-  const from = phase === 'entering' ? 'hidden' : false;
+  // A leaving row is a new element showing the old tile: it starts shown and runs back.
+  const from = phase === 'entering' ? 'hidden' : phase === 'leaving' ? 'shown' : false;
   const to = phase === 'leaving' ? 'hidden' : 'shown';
   return (
     <motion.div
