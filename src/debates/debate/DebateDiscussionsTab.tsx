@@ -8,6 +8,7 @@ import { InfoLabel } from '../../core/kit/InfoLabel';
 import { useWatch } from '../../core/providers';
 import { AsyncValueView } from '../../core/screen';
 import { streamOtherMembersProvider } from '../../core/state/debates';
+import { sectionHeaderRow } from './section-header-row';
 import { useAppTexts } from '../../l10n';
 
 /** The tab's centred state: a large muted icon above a short text; it fills what is left of the tab. */
@@ -66,9 +67,7 @@ export function DebateDiscussionsTab({ discussionsList, botArgumentsList }: Deba
               {discussionsList}
             </Box>
             <Box component="section" sx={{ mt: 4 }}>
-              <Box
-                sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, mb: 1 }}
-              >
+              <Box sx={sectionHeaderRow}>
                 <InfoLabel tooltip={texts.discussionSuggestionsDescription}>
                   <Typography variant="titleLarge" component="h2">
                     {texts.discussionSuggestions}

@@ -14,6 +14,7 @@ import { InfoLabel } from '../../core/kit/InfoLabel';
 import { useSnackBar } from '../../core/kit/snack-bar';
 import { logMessage } from '../../core/log/log-message';
 import { Debate, type DebateBase } from '../../core/records';
+import { sectionHeaderRow } from './section-header-row';
 import { useAppTexts } from '../../l10n';
 import { copyText } from '../../platform/device/clipboard';
 import { numberedGlyph } from './numbered-glyph';
@@ -21,7 +22,7 @@ import { PerspectiveCard } from './PerspectiveCard';
 
 function SectionHeader({ title }: { readonly title: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, mb: 1 }}>
+    <Box sx={sectionHeaderRow}>
       <Typography variant="titleLarge" component="h2">
         {title}
       </Typography>

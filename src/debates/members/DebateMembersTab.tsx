@@ -17,6 +17,7 @@ import { useWatch } from '../../core/providers';
 import type { Debate, Member } from '../../core/records';
 import { AsyncValueView } from '../../core/screen';
 import { streamMembersProvider } from '../../core/state/debates';
+import { sectionHeaderRow } from '../debate/section-header-row';
 import { useAppTexts } from '../../l10n';
 import { useAddPersonaSheet } from '../personas/AddPersonaSheet';
 import { MemberTile } from '../shared/MemberTile';
@@ -122,7 +123,7 @@ function PersonaSuggestions({
   const openAddPersonaSheet = useAddPersonaSheet();
   return (
     <Box component="section" sx={{ mt: 4 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, mb: 1 }}>
+      <Box sx={sectionHeaderRow}>
         <InfoLabel tooltip={texts.personaSuggestionsDescription}>
           <Typography variant="titleLarge" component="h2">
             {texts.personaSuggestions}
