@@ -119,12 +119,10 @@ describe('the home screen', () => {
 
   test('a suggestion opens the creation sheet with its prompt', async () => {
     const { context, page } = await phone(owner, { arabic: true });
-    const carousel = page
-      .locator('[data-route="HomeRoute"] [role="button"][aria-label][tabindex="0"]')
-      .first();
+    const carousel = page.locator('[data-route="HomeRoute"] [data-testid="prompt-carousel"]');
     await expect.poll(() => carousel.isVisible()).toBe(true);
     const prompt = await carousel.getAttribute('aria-label');
-    await carousel.click();
+    await carousel.tap();
     await expect.poll(() => page.getByRole('textbox').inputValue()).toBe(prompt);
     await page.waitForTimeout(400);
     await shot(page, 'suggestion-arabic');

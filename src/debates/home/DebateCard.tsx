@@ -24,7 +24,12 @@ export function DebateCard({ debate }: { readonly debate: Debate }) {
               </Box>
               <ArrowForwardIcon aria-hidden sx={{ '[dir=rtl] &': { transform: 'scaleX(-1)' } }} />
             </Box>
-            <Typography variant="headlineSmall" component="h3" sx={{ mt: 1, overflowWrap: 'anywhere' }}>
+            <Typography
+              variant="headlineSmall"
+              component="h3"
+              dir="auto"
+              sx={{ mt: 1, overflowWrap: 'anywhere' }}
+            >
               {debate.title}
             </Typography>
           </CardActionArea>

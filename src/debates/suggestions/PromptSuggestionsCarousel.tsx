@@ -13,6 +13,8 @@ import { haptics } from '../../platform/device/haptics';
 export const promptCyclePause = 6000;
 
 const homeRouteName = 'HomeRoute';
+/** A click this soon after a drag ended belongs to the drag. */
+const clickAfterDrag = 300;
 // Appended to every frame, so that the box always holds three lines and the layout does not jump.
 const keepThreeLines = ' \n\n';
 
@@ -53,12 +55,18 @@ export function PromptSuggestionsCarousel({ prompts, onSelect }: PromptSuggestio
   const promptsKey = prompts.join('\u0000');
   useEffect(() => cancelCycle, [promptsKey]);
 
-  // A click follows the end of every drag; only a tap (or a keyboard or screen reader press) selects.
-  const dragged = useRef(false);
+  const select = () => {
+    void haptics.mediumImpact();
+    cancelCycle();
+    onSelect(prompt);
+  };
+
+  // The click that ends a drag is not a tap.
+  const dragEnded = useRef(Number.NEGATIVE_INFINITY);
   const bind = useDrag(
-    ({ last, tap, velocity: [speed], direction: [direction] }) => {
+    ({ last, tap, velocity: [speed], direction: [direction], timeStamp }) => {
       if (!last || tap) return;
-      dragged.current = true;
+      dragEnded.current = timeStamp;
       if (speed === 0) return;
       cancelCycle();
       void (direction > 0 ? notifier().previousPromptSuggestion() : notifier().nextPromptSuggestion());
@@ -66,12 +74,6 @@ export function PromptSuggestionsCarousel({ prompts, onSelect }: PromptSuggestio
     },
     { axis: 'x', filterTaps: true },
   );
-
-  const select = () => {
-    void haptics.mediumImpact();
-    cancelCycle();
-    onSelect(prompt);
-  };
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
@@ -85,9 +87,9 @@ export function PromptSuggestionsCarousel({ prompts, onSelect }: PromptSuggestio
       role="button"
       tabIndex={0}
       aria-label={prompt}
-      onClick={() => {
-        if (dragged.current) dragged.current = false;
-        else select();
+      data-testid="prompt-carousel"
+      onClick={(event) => {
+        if (event.timeStamp - dragEnded.current > clickAfterDrag) select();
       }}
       onKeyDown={onKeyDown}
       sx={{ cursor: 'pointer', touchAction: 'pan-y', userSelect: 'none', width: '100%' }}
@@ -101,6 +103,7 @@ export function PromptSuggestionsCarousel({ prompts, onSelect }: PromptSuggestio
           <Typography
             variant="headlineSmall"
             aria-hidden
+            dir="auto"
             sx={{
               whiteSpace: 'pre-wrap',
               display: '-webkit-box',
