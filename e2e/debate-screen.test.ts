@@ -165,15 +165,20 @@ describe('two members', () => {
     const benMenu = benPage.getByRole('menu');
     await expect
       .poll(() => benMenu.getByRole('menuitem').allTextContents())
-      .toEqual(['Report', 'Leave Room']);
+      .toEqual(['Feedback', 'Report', 'Leave Room']);
     await shot(benPage, 'menu-member-light');
+    await benMenu.getByRole('menuitem', { name: 'Feedback' }).click();
+    await expect
+      .poll(() => benPage.getByRole('dialog').getByRole('heading', { name: 'Feedback' }).isVisible())
+      .toBe(true);
     await benPage.keyboard.press('Escape');
+    await expect.poll(() => benPage.getByRole('dialog').count()).toBe(0);
 
     await screen(adaPage).getByRole('button', { name: 'Show menu' }).click();
     const adaMenu = adaPage.getByRole('menu');
     await expect
       .poll(() => adaMenu.getByRole('menuitem').allTextContents())
-      .toEqual(['Report', 'Delete debate']);
+      .toEqual(['Feedback', 'Report', 'Delete debate']);
     await adaMenu.getByRole('menuitem', { name: 'Delete debate' }).click();
     await expect
       .poll(() => adaPage.getByText('Are you sure you want to delete this debate?').isVisible())

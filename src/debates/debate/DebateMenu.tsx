@@ -11,10 +11,12 @@ import MenuItem from '@mui/material/MenuItem';
 import MenuList from '@mui/material/MenuList';
 import { useTheme } from '@mui/material/styles';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
+import FeedbackOutlinedIcon from '@mui/icons-material/FeedbackOutlined';
 import FlagOutlinedIcon from '@mui/icons-material/FlagOutlined';
 import LogoutIcon from '@mui/icons-material/Logout';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import type { SvgIconComponent } from '@mui/icons-material';
+import { useOpenFeedback } from '../../core/account/feedback/use-open-feedback';
 import { logMessage } from '../../core/log/log-message';
 import { useWatch } from '../../core/providers';
 import type { Debate } from '../../core/records';
@@ -28,15 +30,19 @@ import { DebateMenuOptions } from './debate-page-mode';
 
 const tag = 'DebatePage';
 
-/** The entries, in order: everyone may report; the creator deletes, everyone else leaves. */
+/** The entries, in order: everyone gives feedback and reports; the creator deletes, everyone else leaves. */
 export function debateMenuOptions(isCreator: boolean): readonly DebateMenuOptions[] {
-  return [DebateMenuOptions.report, isCreator ? DebateMenuOptions.delete : DebateMenuOptions.leave];
+  return [
+    DebateMenuOptions.feedback,
+    DebateMenuOptions.report,
+    isCreator ? DebateMenuOptions.delete : DebateMenuOptions.leave,
+  ];
 }
 
 const entryIcons: Readonly<Record<DebateMenuOptions, SvgIconComponent>> = {
   delete: DeleteOutlineIcon,
   leave: LogoutIcon,
-  feedback: FlagOutlinedIcon,
+  feedback: FeedbackOutlinedIcon,
   report: FlagOutlinedIcon,
 };
 
@@ -122,6 +128,7 @@ export function DebateMenu({
   const sheets = useSheets();
   const router = useAppRouter();
   const showReportDialog = useReportDialog();
+  const openFeedback = useOpenFeedback();
   const { run } = useAction(tag);
   const creator = useWatch(isUserDebateCreatorProvider);
   const isCreator = creator.hasValue && creator.value;
@@ -145,7 +152,7 @@ export function DebateMenu({
       case DebateMenuOptions.leave:
         return leave();
       case DebateMenuOptions.feedback:
-        return;
+        return openFeedback();
     }
   };
 

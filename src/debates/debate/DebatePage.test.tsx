@@ -139,8 +139,8 @@ describe('the debate screen', () => {
   });
 
   test.each([
-    { viewer: 'the creator', creatorId: 'ada', entries: ['Report', 'Delete debate'] },
-    { viewer: 'another member', creatorId: 'ben', entries: ['Report', 'Leave Room'] },
+    { viewer: 'the creator', creatorId: 'ada', entries: ['Feedback', 'Report', 'Delete debate'] },
+    { viewer: 'another member', creatorId: 'ben', entries: ['Feedback', 'Report', 'Leave Room'] },
   ])('the menu of $viewer', async ({ creatorId, entries }) => {
     const debate = savedBy(creatorId);
     await renderDebatePage(
