@@ -21,6 +21,7 @@ export interface DebateFixture {
   readonly description?: string;
   readonly questions?: readonly string[];
   readonly perspectives?: readonly DebatePerspective[];
+  readonly personaSuggestions?: readonly string[];
 }
 
 /** Two sides, as the offline generator makes them. */
@@ -58,6 +59,7 @@ export async function createDebate(session: Session, fixture: DebateFixture = {}
       questions: [...(fixture.questions ?? ['Who gains?', 'Who pays?'])],
       creatorId: session.uid,
       timestamp: DateTime.now(),
+      ...(fixture.personaSuggestions && { personaSuggestions: [...fixture.personaSuggestions] }),
     }),
   );
   await joinDebate(session, debateId);

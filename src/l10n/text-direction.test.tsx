@@ -29,3 +29,18 @@ test.each<[TextDirection, string]>([
   expect(cache.sheet.tags.map((style) => style.textContent).join('\n')).toContain(`${property}:7px`);
   expect(directionCache(direction)).toBe(cache);
 });
+
+test.each<TextDirection>(['ltr', 'rtl'])(
+  'the %s cache styles placeholders and read-only fields',
+  (direction) => {
+    render(
+      <CacheProvider value={directionCache(direction)}>
+        <Box sx={{ '& textarea::placeholder': { opacity: 0.5 }, '&:read-only': { opacity: 0.7 } }} />
+      </CacheProvider>,
+    );
+    const css = directionCache(direction)
+      .sheet.tags.map((style) => style.textContent)
+      .join('\n');
+    expect(css).toContain('placeholder{opacity:0.5;}');
+  },
+);

@@ -177,7 +177,7 @@ export class ProviderContainer implements ProviderHandle, ElementOwner {
     const owner = this.ownerOf(provider);
     let element = owner.elements.get(provider);
     if (!element) {
-      element = new Element(provider, owner, owner.overrides.get(provider.family ?? provider) ?? null);
+      element = new Element(provider, owner, owner.overrideOf(provider.family ?? provider));
       owner.elements.add(element);
     }
     return element;
@@ -189,6 +189,11 @@ export class ProviderContainer implements ProviderHandle, ElementOwner {
 
   report(provider: AnyProvider, event: ElementEvent): void {
     for (const observer of this.observers) runReporting(() => tell(observer, provider, event, this));
+  }
+
+  /** The nearest scope's override: a scope that recomputes a provider keeps an outer one's override. */
+  private overrideOf(target: Dependency): Override | null {
+    return this.overrides.get(target) ?? this.parent?.overrideOf(target) ?? null;
   }
 
   private ownerOf(target: Dependency): ProviderContainer {

@@ -128,6 +128,19 @@ describe('nested scopes', () => {
     expect(built).toEqual(['members d1', 'source', 'members d2', 'others me,ann', 'others me,bob']);
   });
 
+  test('a provider recomputed in a scope keeps the override an outer scope gave it', async () => {
+    const { members, selected, root } = scopes();
+    const standIn = members.overrideWith(() => (sink) => {
+      sink.next(['stand-in']);
+      return () => {};
+    });
+    const outer = new ProviderContainer({ parent: root, overrides: [standIn] });
+    const inner = new ProviderContainer({ parent: outer, overrides: [selected.overrideWithValue('d3')] });
+    inner.listen(members, () => {});
+    await settle();
+    expect(inner.read(members)).toMatchObject({ value: ['stand-in'] });
+  });
+
   test('providers that do not depend on the overridden one are shared with the parent', () => {
     const { built, settings, source, root, first, second } = scopes();
     expect(first.read(settings)).toBe('system');

@@ -107,6 +107,28 @@ test('pages below the top stay mounted with their state, hidden and inert', asyn
   expect(screen.getByRole('button', { name: 'HomeRoute 1' })).toBeVisible();
 });
 
+test('a page opened while the entry of a closed one is still being dropped is not lost to Back', async () => {
+  const router = new AppRouter(table());
+  await router.replaceAll([router.initialRoute]);
+  const disconnect = connectBrowserHistory(router);
+  await router.push(routeValue('LoggingRoute'));
+  const before = window.history.length;
+
+  // Closing one page and opening another at once, as a sheet that opens a debate does.
+  await router.pop();
+  await router.push(debate('d1'));
+  await vi.waitFor(() => expect(window.location.pathname).toBe('/debates/d1'));
+  expect(window.history.state).toEqual({ zemu: 'top' });
+
+  const popped = new Promise((resolve) => router.subscribe(() => resolve(null)));
+  window.history.back();
+  await popped;
+  expect(names(router)).toEqual(['HomeRoute']);
+  await vi.waitFor(() => expect(window.location.pathname).toBe('/'));
+  expect(window.history.length).toBe(before);
+  disconnect();
+});
+
 test('the address bar follows the top page and the browser Back pops it', async () => {
   const router = new AppRouter(table());
   await router.replaceAll([router.initialRoute]);

@@ -9,8 +9,15 @@ export function connectBrowserHistory(router: AppRouter, target: Window = window
   const history = target.history;
   let armed = false;
   let ignoreNextPop = false;
+  // A page opened while our own Back is still on its way (a sheet closed, then a page pushed) waits
+  // for it to land: an entry pushed before would be the one that Back leaves.
+  let syncWhenLanded = false;
 
   const sync = () => {
+    if (ignoreNextPop) {
+      syncWhenLanded = true;
+      return;
+    }
     const top = router.top;
     if (!top) return;
     const path = router.pathOf(top);
@@ -31,6 +38,11 @@ export function connectBrowserHistory(router: AppRouter, target: Window = window
   const onPopState = (event: PopStateEvent) => {
     if (ignoreNextPop) {
       ignoreNextPop = false;
+      if (syncWhenLanded) {
+        syncWhenLanded = false;
+        sync();
+        return;
+      }
       const top = router.top;
       if (top) history.replaceState({ zemu: 'base' }, '', router.pathOf(top));
       return;

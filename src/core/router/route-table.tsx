@@ -69,7 +69,12 @@ export const appRouteTable: { readonly [Name in AppRouteName]: RouteEntry<Name> 
     guards: app,
     page: lazyPage(() => import('../account/account/AccountPage').then((module) => module.AccountPage)),
   },
-  DebateRoute: { paths: ['/debates/:debateId'], guards: app, requiresArgs: true, page: placeholder },
+  DebateRoute: {
+    paths: ['/debates/:debateId'],
+    guards: app,
+    requiresArgs: true,
+    page: lazyPage(() => import('../../debates/debate/DebatePage').then((module) => module.DebatePage)),
+  },
   DiscussionRoute: {
     paths: ['/debates/:debateId/discussions/:discussionId', '/discussions/:discussionId'],
     guards: app,

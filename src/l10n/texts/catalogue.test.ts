@@ -369,6 +369,7 @@ const sharedTexts: Record<string, readonly (readonly AppLocale[])[]> = {
   info: [['de', 'en']],
   perspectives: [['es', 'pt']],
   pro: [supportedAppLocales.filter((locale) => locale !== 'ar' && locale !== 'zh')],
+  debateIdLabel: [supportedAppLocales.filter((locale) => !['ar', 'fr', 'hi', 'zh'].includes(locale))],
   member: [['it', 'pt']],
   roles: [['en', 'es']],
   arguments: [
