@@ -42,6 +42,7 @@ const catalogue: [name: string, kind: string, dependencies: string[]][] = [
   ['selectedDebateProvider', 'notifier', []],
   ['selectedDiscussionProvider', 'notifier', []],
   ['streamDebateProvider', 'stream family', ['debatesDataSourceProvider']],
+  ['debateExistsProvider', 'stream family', ['debatesDataSourceProvider']],
   ['currentUserAvailableDebatesProvider', 'future', ['currentUserIdProvider', 'debatesDataSourceProvider']],
   ['streamMembersProvider', 'stream', ['selectedDebateProvider', 'memberDataSourceProvider']],
   ['streamBotsProvider', 'stream', ['selectedDebateProvider', 'memberDataSourceProvider']],
