@@ -47,7 +47,11 @@ export const appRouteTable: { readonly [Name in AppRouteName]: RouteEntry<Name> 
     paths: ['/debates/:debateId/discussions/:discussionId', '/discussions/:discussionId'],
     guards: app,
     requiresArgs: true,
-    page: placeholder,
+    page: lazy(() =>
+      import('../../debates/discussion/DiscussionPage').then((module) => ({
+        default: module.DiscussionRoutePage,
+      })),
+    ),
   },
   SettingsRoute: { paths: ['/settings'], guards: app, page: placeholder },
   PreferencesRoute: { paths: ['/preferences'], guards: app, page: placeholder },

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
@@ -89,10 +89,9 @@ function Messages({
 }) {
   // The stream gives the newest first; the list shows it at the bottom.
   const oldestFirst = useMemo(() => [...messages].reverse(), [messages]);
-  const arrived = useRef<Set<string> | null>(null);
-  arrived.current ??= new Set(messages.map((message) => message.id));
-  const newestIsOwn = useRef(false);
-  newestIsOwn.current = messages[0]?.alignment === 'end';
+  // What the list opened with does not slide in.
+  const [arrived] = useState(() => new Set(messages.map((message) => message.id)));
+  const newestIsOwn = messages[0]?.alignment === 'end';
   const count = messages.length;
   return (
     <Virtuoso
@@ -101,12 +100,10 @@ function Messages({
       computeItemKey={(_index, message) => message.id}
       initialTopMostItemIndex={count - 1}
       alignToBottom
-      followOutput={(atBottom) => (followsNewMessage(atBottom, newestIsOwn.current) ? 'auto' : false)}
+      followOutput={(atBottom) => (followsNewMessage(atBottom, newestIsOwn) ? 'auto' : false)}
       atBottomThreshold={48}
       increaseViewportBy={400}
-      itemContent={(index) => (
-        <MessageRow messages={messages} index={count - 1 - index} arrived={arrived.current!} />
-      )}
+      itemContent={(index) => <MessageRow messages={messages} index={count - 1 - index} arrived={arrived} />}
       components={{ Footer: () => <Box sx={{ height: bottomInset + 16 }} /> }}
     />
   );
