@@ -135,7 +135,11 @@ export function MessageComposer() {
             px: 2,
             py: 1,
             alignSelf: 'center',
-            '& textarea::placeholder': { color: alpha(theme.colorScheme.onSurfaceVariant, 0.5), opacity: 1 },
+            // Not "::placeholder": the style sheet's prefixer cannot take that selector.
+            '& textarea::-webkit-input-placeholder': {
+              color: alpha(theme.colorScheme.onSurfaceVariant, 0.5),
+              opacity: 1,
+            },
           }}
         />
         <IconButton

@@ -47,6 +47,7 @@ export function MessageBubble({ message, alignment, interactive, inset }: Messag
   const showsHeader = !own || !interactive;
   return (
     <Box
+      data-bubble
       role={interactive ? 'article' : undefined}
       aria-label={interactive && showsHeader ? texts.memberSays(message.member.name) : undefined}
       sx={{
