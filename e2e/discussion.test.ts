@@ -65,9 +65,19 @@ async function openDiscussion(session: Session, debateId: string, discussionId: 
 async function shownMessages(page: Page, pattern: RegExp): Promise<string[]> {
   const scroller = page.locator('[data-virtuoso-scroller]');
   const found = new Map<number, string>();
-  await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
-  for (let step = 0; step < 400; step++) {
-    await page.waitForTimeout(30);
+  // Right after a message the list may still be settling at the bottom: scroll up until it stays up.
+  await expect
+    .poll(() =>
+      scroller.evaluate(async (element) => {
+        element.scrollTo({ top: 0 });
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        return element.scrollTop;
+      }),
+    )
+    .toBe(0);
+  // Rows are measured as they come into view, so the end is where several steps find nothing new.
+  for (let step = 0, unchanged = 0; step < 600 && unchanged < 5; step++) {
+    await page.waitForTimeout(40);
     const rows = await page
       .locator('[data-index]')
       .evaluateAll((elements) =>
@@ -75,13 +85,14 @@ async function shownMessages(page: Page, pattern: RegExp): Promise<string[]> {
           (element) => [Number(element.getAttribute('data-index')), element.textContent ?? ''] as const,
         ),
       );
+    const before = found.size;
     for (const [index, text] of rows) found.set(index, text);
-    const done = await scroller.evaluate((element) => {
-      const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
+    const atEnd = await scroller.evaluate((element) => {
+      const end = element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
       element.scrollBy({ top: element.clientHeight / 2 });
-      return atEnd;
+      return end;
     });
-    if (done) break;
+    unchanged = atEnd && found.size === before ? unchanged + 1 : 0;
   }
   return [...found.entries()].sort(([a], [b]) => a - b).map(([, text]) => pattern.exec(text)?.[0] ?? text);
 }
@@ -108,13 +119,13 @@ describe('a discussion in the browser', () => {
     ]);
 
     await send(adaPage, 'Hello Bea');
-    await beaPage.getByText('Hello Bea').waitFor();
+    await beaPage.getByText('Hello Bea', { exact: true }).waitFor();
     const sendAll = async (page: Page, texts: string[]) => {
       for (const text of texts) await send(page, text);
     };
     await Promise.all([sendAll(adaPage, numbered('Ada', 50)), sendAll(beaPage, numbered('Bea', 50))]);
-    await beaPage.getByText('Ada 50').waitFor();
-    await adaPage.getByText('Bea 50').waitFor();
+    await beaPage.getByText('Ada 50', { exact: true }).waitFor();
+    await adaPage.getByText('Bea 50', { exact: true }).waitFor();
 
     const pattern = /(Ada|Bea) \d\d|Hello Bea/;
     const adaSees = await shownMessages(adaPage, pattern);
@@ -136,39 +147,51 @@ describe('a discussion in the browser', () => {
       .toBeLessThan(composerTop);
   });
 
-  test('a persona answers in the discussion, and a reload keeps the whole history', async () => {
+  test('a persona answers in the discussion with the offline generator', async () => {
     const ada = await person('Ada');
     const debateId = await createDebate(ada);
     const persona = await addPersona(baseUrl, ada, debateId);
     const discussion = await createDiscussion(ada, debateId, [persona]);
-    await sendMessages(ada, debateId, discussion.id, numbered('Ada', 30));
     const page = await openDiscussion(ada, debateId, discussion.id);
-    await page.getByText('Ada 30').waitFor();
+    await page.getByText('There are no messages yet.', { exact: false }).waitFor();
 
     await send(page, 'Should buses be free?');
-    const answers = page.getByRole('article', { name: `${persona.name} says` });
-    await expect.poll(() => answers.count(), { timeout: 20_000 }).toBeGreaterThan(0);
-    // The first answer to arrive is the one to the newest message: it shows once its text is done.
+    const answer = page.getByRole('article', { name: `${persona.name} says` });
+    // It quotes the message it answers, and shows once its text is done.
+    await expect.poll(() => answer.count(), { timeout: 20_000 }).toBe(1);
     await expect
-      .poll(async () => (await answers.last().textContent())?.replace(persona.name, '').trim().length ?? 0, {
-        timeout: 20_000,
-      })
-      .toBeGreaterThan(8);
+      .poll(
+        async () => (await answer.textContent())?.replace(/Should buses be free\?|[\d:]/g, '').length ?? 0,
+        {
+          timeout: 20_000,
+        },
+      )
+      .toBeGreaterThan(persona.name.length * 2 + 8);
+    await expect.poll(() => answer.getByText('Should buses be free?').count()).toBeGreaterThan(0);
+  });
 
-    const pattern = /Ada \d\d|Should buses be free\?/;
-    const before = (await shownMessages(page, pattern)).filter((text) => pattern.test(text));
+  test('a reload keeps the whole history', async () => {
+    const ada = await person('Ada');
+    const debateId = await createDebate(ada);
+    const discussion = await createDiscussion(ada, debateId, []);
+    await sendMessages(ada, debateId, discussion.id, numbered('Ada', 40));
+    const page = await openDiscussion(ada, debateId, discussion.id);
+    await page.getByText('Ada 40', { exact: true }).waitFor();
+    await send(page, 'Ada 41');
+    await page.getByText('Ada 41', { exact: true }).waitFor();
+
+    const pattern = /Ada \d\d/;
+    expect(await shownMessages(page, pattern)).toEqual(numbered('Ada', 41));
     await page.reload();
-    await page.getByText('Should buses be free?').waitFor();
-    const after = (await shownMessages(page, pattern)).filter((text) => pattern.test(text));
-    expect(before).toEqual([...numbered('Ada', 30), 'Should buses be free?']);
-    expect(after).toEqual(before);
+    await page.getByText('Ada 41', { exact: true }).waitFor();
+    expect(await shownMessages(page, pattern)).toEqual(numbered('Ada', 41));
   });
 
   test("a persona's argument on the discussions tab starts a discussion with it", async () => {
     const ada = await person('Ada');
     const debateId = await createDebate(ada);
     const persona = await addPersona(baseUrl, ada, debateId);
-    test.skipIf(persona.arguments.length === 0);
+    expect(persona.arguments.length).toBeGreaterThan(0);
     const page = await openPath(ada, `/debates/${debateId}`);
     await page.getByRole('tab', { name: 'Discussions' }).click();
     await page.getByText(`${persona.name} says:`).click();
