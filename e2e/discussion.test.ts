@@ -194,7 +194,10 @@ describe('a discussion in the browser', () => {
     expect(persona.arguments.length).toBeGreaterThan(0);
     const page = await openPath(ada, `/debates/${debateId}`);
     await page.getByRole('tab', { name: 'Discussions' }).click();
-    await page.getByText(`${persona.name} says:`).click();
+    const suggestion = page.getByText(`${persona.name} says:`);
+    await suggestion.waitFor();
+    await page.screenshot({ path: `${screenshots}discussions-tab.png` });
+    await suggestion.click();
     await page.getByRole('heading', { name: `Discussion with ${persona.name}` }).waitFor();
     await page.locator('textarea').first().waitFor();
     await page.screenshot({ path: `${screenshots}discussion-from-argument.png` });
