@@ -7,4 +7,5 @@ export { selectAppText } from './select-app-text';
 export { isSupportedAppLocale, supportedAppLocales, type AppLocale } from './supported-app-locales';
 export { appTextDirection, directionCache, type TextDirection } from './text-direction';
 export { toolkitLocalization } from './toolkit-localization';
+export { backButtonLabel } from './back-button-label';
 export { showMenuLabel } from './show-menu-label';

@@ -1,25 +1,20 @@
 import {
-  fillMesh,
   flowPeriodMs,
   gradientStops,
   linearColor,
-  meshFillStyles,
   meshVertices,
+  paintMesh,
   type LinearColor,
 } from './flowing-gradient-mesh';
 
-// Dozens of gradients are on screen at once, so each draws into a canvas at an eighth of its size
-// and is blurred there (the blur hides the low resolution), and all of them share one frame loop
-// that runs only while one of them is on screen, the page is visible and motion is welcome.
+// Dozens of gradients are on screen at once, so each is painted and blurred in a canvas at an
+// eighth of its size (the blur hides the low resolution), and all of them share one frame loop that
+// runs only while one of them is on screen, the page is visible and motion is welcome.
 
 /** Layout pixels per canvas pixel. */
 const downscale = 8;
 /** The blur's standard deviation in layout pixels. */
 const blurSigma = 20;
-const blurSigmaCanvas = blurSigma / downscale;
-// The blur reads this far beyond the edges; the margin repeats the edge pixels so the colours
-// reach the edges instead of fading out.
-const margin = Math.ceil(3 * blurSigmaCanvas);
 
 export interface FlowingGradientHandle {
   setMesh(colors: readonly string[], weightRows: readonly (readonly number[])[]): void;
@@ -29,7 +24,7 @@ export interface FlowingGradientHandle {
 class FlowingCanvas {
   private colors: readonly LinearColor[] = [];
   private stops: readonly (readonly number[])[] = [];
-  private styles: readonly string[] = [];
+  private image: ImageData | null = null;
   private readonly startedAt = performance.now();
   visible = false;
 
@@ -41,12 +36,12 @@ class FlowingCanvas {
   setMesh(colors: readonly string[], weightRows: readonly (readonly number[])[]): void {
     this.colors = colors.map(linearColor);
     this.stops = gradientStops(colors.length, weightRows);
-    this.styles = meshFillStyles(meshVertices(this.colors, this.stops, 0));
   }
 
   resize(width: number, height: number): void {
     this.canvas.width = Math.max(2, Math.round(width / downscale));
     this.canvas.height = Math.max(2, Math.round(height / downscale));
+    this.image = null;
   }
 
   animationValue(now: number): number {
@@ -54,58 +49,14 @@ class FlowingCanvas {
   }
 
   draw(t: number): void {
-    const { width, height } = this.canvas;
-    this.context.clearRect(0, 0, width, height);
-    if (this.colors.length === 0) return;
-    const scratchContext = scratch(width + 2 * margin, height + 2 * margin);
-    if (scratchContext === null) return;
-    const area = scratchContext.canvas;
-    scratchContext.clearRect(0, 0, area.width, area.height);
-    scratchContext.save();
-    scratchContext.translate(margin, margin);
-    fillMesh(scratchContext, meshVertices(this.colors, this.stops, t), this.styles, width, height);
-    scratchContext.restore();
-    // Left and right edges outwards, then top and bottom rows across the full width (corners too).
-    scratchContext.drawImage(area, margin, margin, 1, height, 0, margin, margin, height);
-    scratchContext.drawImage(
-      area,
-      margin + width - 1,
-      margin,
-      1,
-      height,
-      margin + width,
-      margin,
-      margin,
-      height,
-    );
-    scratchContext.drawImage(area, 0, margin, area.width, 1, 0, 0, area.width, margin);
-    scratchContext.drawImage(
-      area,
-      0,
-      margin + height - 1,
-      area.width,
-      1,
-      0,
-      margin + height,
-      area.width,
-      margin,
-    );
-    this.context.filter = `blur(${blurSigmaCanvas}px)`;
-    this.context.drawImage(area, -margin, -margin);
-    this.context.filter = 'none';
+    if (this.colors.length === 0) {
+      this.context.clearRect(0, 0, this.canvas.width, this.canvas.height);
+      return;
+    }
+    this.image ??= new ImageData(this.canvas.width, this.canvas.height);
+    paintMesh(meshVertices(this.colors, this.stops, t), this.image, blurSigma / downscale);
+    this.context.putImageData(this.image, 0, 0);
   }
-}
-
-// Drawing is synchronous, so one scratch canvas serves every gradient in turn.
-let scratchContext: CanvasRenderingContext2D | null = null;
-
-function scratch(width: number, height: number): CanvasRenderingContext2D | null {
-  scratchContext ??= document.createElement('canvas').getContext('2d');
-  if (scratchContext === null) return null;
-  const { canvas } = scratchContext;
-  if (canvas.width < width) canvas.width = width;
-  if (canvas.height < height) canvas.height = height;
-  return scratchContext;
 }
 
 class FlowClock {
@@ -143,6 +94,8 @@ class FlowClock {
 
   add(canvas: HTMLCanvasElement, context: CanvasRenderingContext2D): FlowingGradientHandle {
     const gradient = new FlowingCanvas(canvas, context);
+    const box = canvas.getBoundingClientRect();
+    gradient.resize(box.width, box.height);
     this.gradients.set(canvas, gradient);
     this.onScreen.observe(canvas);
     this.sizes.observe(canvas);

@@ -1,5 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import { gradientStops, linearColor, meshVertices, type LinearColor } from './flowing-gradient-mesh';
+import {
+  gradientStops,
+  linearColor,
+  meshVertices,
+  paintMesh,
+  type LinearColor,
+} from './flowing-gradient-mesh';
 
 describe('stops', () => {
   test.each([
@@ -92,4 +98,31 @@ describe('mesh', () => {
     expect(r).toBeCloseTo(0.2158, 3);
     expect([g, b, a]).toEqual([0, 0, 0.4]);
   });
+});
+
+describe('painting', () => {
+  const red: LinearColor = [1, 0, 0, 1];
+  const blue: LinearColor = [0, 0, 1, 1];
+
+  function paint(t: number) {
+    const image = { width: 24, height: 12, data: new Uint8ClampedArray(24 * 12 * 4) } as unknown as ImageData;
+    paintMesh(meshVertices([red, blue], gradientStops(2, [[1, 1]]), t), image, 2.5);
+    const pixel = (x: number, y: number) => [...image.data.slice((y * 24 + x) * 4, (y * 24 + x) * 4 + 4)];
+    return { image, pixel };
+  }
+
+  test.each([0, 0.3, 0.75])(
+    'at %s the area is covered to its edges, red at the start and blue at the end',
+    (t) => {
+      const { image, pixel } = paint(t);
+      const alphas = image.data.filter((_, index) => index % 4 === 3);
+      expect(Math.min(...alphas)).toBe(255);
+      for (const y of [0, 6, 11]) {
+        const [r0, , b0] = pixel(0, y);
+        const [r1, , b1] = pixel(23, y);
+        expect(r0).toBeGreaterThan(b0!);
+        expect(b1).toBeGreaterThan(r1!);
+      }
+    },
+  );
 });

@@ -64,7 +64,11 @@ export function ChatIllustration() {
   const theme = useTheme();
   const lines = bubbleForeground(theme);
   return (
-    <Box aria-hidden sx={{ position: 'relative', width: '100%', height: '100%', direction: 'ltr' }}>
+    <Box
+      aria-hidden
+      // Others' bubbles sit on the start side, as in the message list.
+      sx={{ position: 'relative', width: '100%', height: '100%', '[dir=rtl] &': { transform: 'scaleX(-1)' } }}
+    >
       <Box
         component="svg"
         viewBox={`0 0 ${width} ${height}`}
