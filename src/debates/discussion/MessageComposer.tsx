@@ -68,9 +68,9 @@ export function MessageComposer() {
   const [text, setText] = useState('');
   const input = useRef<HTMLTextAreaElement>(null);
 
-  // Choosing a message to answer opens the keyboard.
+  // Choosing a message to answer opens the keyboard; a new list with the same choice does not.
   useListen(selectedMessageProvider, (previous, next) => {
-    if (next !== null && next !== previous) input.current?.focus();
+    if (next !== null && next.id !== previous?.id) input.current?.focus();
   });
 
   const sendMessage = async () => {
