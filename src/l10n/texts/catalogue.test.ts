@@ -391,6 +391,7 @@ const sharedTexts: Record<string, readonly (readonly AppLocale[])[]> = {
   analyzing: [['ja', 'zh']],
   appName: [supportedAppLocales],
   debate: [['en', 'es', 'fil', 'pt']],
+  debateIdLabel: [['de', 'en', 'es', 'fil', 'it', 'ja', 'ko', 'pt', 'ru', 'uk', 'yo']],
   notAvailable: [
     ['en', 'ja'],
     ['es', 'pt'],
