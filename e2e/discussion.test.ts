@@ -201,6 +201,11 @@ describe('a discussion in the browser', () => {
     await page.getByRole('heading', { name: `Discussion with ${persona.name}` }).waitFor();
     await page.locator('textarea').first().waitFor();
     await page.screenshot({ path: `${screenshots}discussion-from-argument.png` });
+    // Back on the tab, the new discussion is the user's.
+    await page.getByRole('button', { name: 'Go to previous page' }).click();
+    await page.getByText(`Discussion with ${persona.name}`).waitFor();
+    await page.getByText('Just now').waitFor();
+    await page.screenshot({ path: `${screenshots}discussions-tab-with-card.png` });
   });
 
   test('in Arabic the bubbles mirror: the user on the left, the tail corner on its side', async () => {
