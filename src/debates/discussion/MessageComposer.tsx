@@ -129,6 +129,8 @@ export function MessageComposer() {
             autoCorrect: 'on',
             spellCheck: true,
             enterKeyHint: 'send',
+            // What is typed reads in its own direction; the hint in the app's.
+            ...(text !== '' && { dir: 'auto' }),
           }}
           sx={{
             flex: 1,

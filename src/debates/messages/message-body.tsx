@@ -26,6 +26,8 @@ export function MessageBody({ message, interactive, color }: MessageBodyProps) {
       <Typography
         variant="bodyMedium"
         component="div"
+        // Each message reads in its own direction, whatever the app's language.
+        dir="auto"
         sx={{
           color,
           overflowWrap: 'anywhere',
@@ -53,7 +55,7 @@ export function MessageBody({ message, interactive, color }: MessageBodyProps) {
   }
   if (message.state === 'loading') return <PlaceholderText text={fillerSentence} variant="bodyMedium" />;
   return (
-    <Typography variant="bodyMedium" noWrap sx={{ color }}>
+    <Typography variant="bodyMedium" noWrap dir="auto" sx={{ color }}>
       {message.message}
     </Typography>
   );
