@@ -168,6 +168,15 @@ describe('a discussion in the browser', () => {
       )
       .toBeGreaterThan(persona.name.length * 2 + 8);
     await expect.poll(() => answer.getByText('Should buses be free?').count()).toBeGreaterThan(0);
+
+    // The title opens who takes part, on the sheet above the screen.
+    await page.getByRole('heading', { name: 'Discussion', exact: true }).click();
+    const sheet = page
+      .getByRole('presentation')
+      .filter({ has: page.getByRole('heading', { name: 'Members' }) });
+    await sheet.getByText(persona.name, { exact: true }).waitFor();
+    await sheet.getByText('Ada (You)', { exact: true }).waitFor();
+    await page.screenshot({ path: `${screenshots}discussion-members-sheet.png` });
   });
 
   test('a reload keeps the whole history', async () => {
