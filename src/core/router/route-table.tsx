@@ -49,9 +49,6 @@ function lazyPage<Props>(load: () => Promise<PageComponent<Props>>): LazyPage<Pr
   return page;
 }
 
-const placeholder = lazyPage(() =>
-  import('../shell/ScreenPlaceholder').then((module) => module.ScreenPlaceholder),
-);
 const app = [killSwitchGuard, IntroGuard] as const;
 
 /**
@@ -79,7 +76,9 @@ export const appRouteTable: { readonly [Name in AppRouteName]: RouteEntry<Name> 
     paths: ['/debates/:debateId/discussions/:discussionId', '/discussions/:discussionId'],
     guards: app,
     requiresArgs: true,
-    page: placeholder,
+    page: lazyPage(() =>
+      import('../../debates/discussion/DiscussionPage').then((module) => module.DiscussionRoutePage),
+    ),
   },
   SettingsRoute: {
     paths: ['/settings'],

@@ -96,17 +96,17 @@ const catalogue: [name: string, kind: string, dependencies: string[]][] = [
     'future family',
     ['selectedDebateProvider', 'discussionsDataSourceProvider', 'selectedRoomUserMemberProvider'],
   ],
+  ['deleteDiscussionProvider', 'future family', ['selectedDebateProvider', 'discussionsDataSourceProvider']],
   ['getDiscussionProvider', 'future family', ['discussionsDataSourceProvider']],
+  [
+    'discussionEventsProvider',
+    'stream',
+    ['selectedDebateProvider', 'selectedDiscussionProvider', 'eventsDataSourceProvider'],
+  ],
   [
     'streamEventsProvider',
     'stream',
-    [
-      'streamMembersProvider',
-      'selectedRoomUserMemberProvider',
-      'selectedDebateProvider',
-      'selectedDiscussionProvider',
-      'eventsDataSourceProvider',
-    ],
+    ['streamMembersProvider', 'selectedRoomUserMemberProvider', 'discussionEventsProvider'],
   ],
   [
     'sendEventProvider',

@@ -32,6 +32,7 @@ import { backButtonLabel, useAppTexts, useDeviceAppLocale, type AppLocalizations
 import { SideBalanceGradient } from '../shared/SideBalanceGradient';
 import { DebateMembersTab } from '../members/DebateMembersTab';
 import { DebateActionButton } from './DebateActionButton';
+import { BotArgumentsList, DebateDiscussionsList } from '../discussions/DebateDiscussionsList';
 import { DebateDiscussionsTab } from './DebateDiscussionsTab';
 import { DebateInfoTab } from './DebateInfoTab';
 import { DebateMenu } from './DebateMenu';
@@ -210,7 +211,12 @@ function tabContent(tab: DebateTabs, debate: DebateBase): ReactNode {
     case DebateTabs.members:
       return <DebateMembersTab debate={debate as Debate} />;
     case DebateTabs.discussions:
-      return <DebateDiscussionsTab />;
+      return (
+        <DebateDiscussionsTab
+          discussionsList={<DebateDiscussionsList debate={debate as Debate} />}
+          botArgumentsList={<BotArgumentsList debate={debate as Debate} />}
+        />
+      );
   }
 }
 

@@ -369,7 +369,6 @@ const sharedTexts: Record<string, readonly (readonly AppLocale[])[]> = {
   info: [['de', 'en']],
   perspectives: [['es', 'pt']],
   pro: [supportedAppLocales.filter((locale) => locale !== 'ar' && locale !== 'zh')],
-  debateIdLabel: [supportedAppLocales.filter((locale) => !['ar', 'fr', 'hi', 'zh'].includes(locale))],
   member: [['it', 'pt']],
   roles: [['en', 'es']],
   arguments: [
@@ -392,6 +391,7 @@ const sharedTexts: Record<string, readonly (readonly AppLocale[])[]> = {
   analyzing: [['ja', 'zh']],
   appName: [supportedAppLocales],
   debate: [['en', 'es', 'fil', 'pt']],
+  debateIdLabel: [['de', 'en', 'es', 'fil', 'it', 'ja', 'ko', 'pt', 'ru', 'uk', 'yo']],
   notAvailable: [
     ['en', 'ja'],
     ['es', 'pt'],

@@ -1,14 +1,14 @@
 // The home screen with many debates in headless Chromium against the local stack (the app must be
 // built: `npx vite build`): time from navigation to the list shown, and the frames of a fling
 // through it.
-//   npx tsx bench/home-list.browser.ts [debates=50] [runs=5]
+//   npx tsx bench/browser/home-list.ts [debates=50] [runs=5]
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { launchBrowser } from '../e2e/browser';
-import { createDebate, namedSession } from '../e2e/fixtures';
+import { launchBrowser } from '../../e2e/browser';
+import { createDebate, namedSession } from '../../e2e/fixtures';
 
 const [debateCount = 50, runs = 5] = process.argv.slice(2).map(Number);
 const flingSwipes = 6;
