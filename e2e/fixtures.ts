@@ -4,14 +4,8 @@ import { DebatesDataSource } from '../src/core/data/debates-data-source';
 import { DiscussionsDataSource } from '../src/core/data/discussions-data-source';
 import { EventsDataSource } from '../src/core/data/events-data-source';
 import { MemberDataSource } from '../src/core/data/member-data-source';
-import {
-  Color,
-  DateTime,
-  DebateBase,
-  DebatePerspective,
-  type Discussion,
-  type Member,
-} from '../src/core/records';
+import { doc } from '../src/platform/cloud/documents';
+import { Color, DateTime, DebateBase, DebatePerspective, Member, type Discussion } from '../src/core/records';
 import { anonymousSession, type Session } from './session';
 
 export interface DebateFixture {
@@ -115,4 +109,31 @@ export async function sendMessages(
   if (user === null) throw new Error('The session has no user');
   const events = new EventsDataSource(session.cloud.realtime);
   for (const text of texts) await events.sendEvent(debateId, discussionId, user, text, null, null);
+}
+
+/**
+ * Adds a persona to the debate through the generation back end, as the add-persona sheet does; the
+ * offline generator makes it, and it answers in the discussions it takes part in.
+ */
+export async function addPersona(
+  baseUrl: string,
+  session: Session,
+  debateId: string,
+  prompt = 'A city planner who loves buses',
+): Promise<Member> {
+  const reply = await fetch(`${baseUrl}/api/generatePersona`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'x-firebase-appcheck':
+        (await session.cloud.appCheck.activate().then(() => session.cloud.appCheck.getToken())) ?? '',
+      authorization: `Bearer ${await session.cloud.auth.getIdToken()}`,
+    },
+    body: JSON.stringify({ data: { promptInput: prompt, debateId } }),
+  });
+  if (!reply.ok) throw new Error(`Adding a persona failed: ${reply.status} ${await reply.text()}`);
+  const { result } = (await reply.json()) as { result: { id: string } };
+  const stored = await session.cloud.documents.getDoc(doc(`debates/${debateId}/bots/${result.id}`));
+  if (!stored.exists()) throw new Error(`The persona ${result.id} was not stored`);
+  return Member.fromMap(stored.data());
 }

@@ -145,6 +145,7 @@ export function mayWriteDocument(
     }
     if (s.length === 4 && s[2] === 'bots') return updating && isBan(debateId, uid, before, after, lookup);
     if (s.length === 4 && s[2] === 'discussions') {
+      if (deleting) return before?.creatorId === uid;
       const members = after?.members;
       return (
         creating &&
@@ -264,6 +265,8 @@ export function mayWriteRealtime(
   ) {
     return true;
   }
+  // The whole discussion node removed by its creator, who is listed first.
+  if (!newData.exists() && data.child('members/0').val() === auth.uid) return true;
   // One new event, by a member of the discussion, as a user, without the fields the back end sets.
   if (discussion.below.length < 2 || discussion.below[0] !== 'events') return false;
   const eventPath = `${discussion.node}/events/${discussion.below[1]}`;
@@ -293,7 +296,8 @@ export function realtimeRulesDocument(): object {
               '.read': `auth != null && (${listed('data')})`,
               '.write':
                 "auth != null && !data.exists() && newData.child('members/0').val() === auth.uid" +
-                ` && !newData.child('members/${maxDiscussionMembers}').exists() && !newData.child('events').exists()`,
+                ` && !newData.child('members/${maxDiscussionMembers}').exists() && !newData.child('events').exists()` +
+                " || auth != null && !newData.exists() && data.child('members/0').val() === auth.uid",
               events: {
                 $eventKey: {
                   '.write':

@@ -310,6 +310,8 @@ export interface AppLocalizations {
   readonly deleteDebateConfirmation: string;
   /** "You are banned from this debate" */
   readonly bannedFromDebate: string;
+  /** "ID:", before the debate's id on its copy tile */
+  readonly debateIdLabel: string;
 
   // Members.
   /** "Members" */

@@ -7,3 +7,4 @@ export { selectAppText } from './select-app-text';
 export { isSupportedAppLocale, supportedAppLocales, type AppLocale } from './supported-app-locales';
 export { appTextDirection, directionCache, type TextDirection } from './text-direction';
 export { toolkitLocalization } from './toolkit-localization';
+export { showMenuLabel } from './show-menu-label';

@@ -77,6 +77,15 @@ describe('DebatesDataSource', () => {
     stream.stop();
   });
 
+  test('the existence stream turns false when the debate is deleted', async () => {
+    const debate = await saved();
+    const exists = streamed(debates.streamDebateExists(debate.id));
+    await exists.until((value) => value);
+    await debates.deleteDebate(debate.id);
+    await exists.until((value) => !value);
+    exists.stop();
+  });
+
   test("the user's debates: joined and not left, existing, latest first", async () => {
     const members = new MemberDataSource(user.documents);
     const [older, newer, left, deleted] = [await saved(), await saved(), await saved(), await saved()];

@@ -24,6 +24,13 @@ export class DebatesDataSource {
     });
   }
 
+  /** Whether the debate's document exists, live: an open debate that is deleted turns false. */
+  streamDebateExists(debateId: string): ValueStream<boolean> {
+    return documentStream(this.documents, doc(debatePath(debateId)), (snapshot, next) =>
+      next(snapshot.exists()),
+    );
+  }
+
   /** The debates the user is in, latest first. */
   async queryActiveMembers(userId: string): Promise<Debate[]> {
     const memberships = await this.documents.getDocs(

@@ -62,6 +62,12 @@ export class DiscussionsDataSource {
     return this.getDiscussion(debateId, discussion.id);
   }
 
+  /** Removes the discussion from its members' lists first, then its events. */
+  async deleteDiscussion(debateId: string, discussionId: string): Promise<void> {
+    await this.documents.deleteDoc(doc(discussionPath(debateId, discussionId)));
+    await this.realtime.set(ref(discussionPath(debateId, discussionId)), null);
+  }
+
   async getDiscussion(debateId: string, discussionId: string): Promise<Discussion> {
     const snapshot = await this.documents.getDoc(doc(discussionPath(debateId, discussionId)));
     if (!snapshot.exists()) throw new Error('Discussion not found');

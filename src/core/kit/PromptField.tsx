@@ -68,7 +68,8 @@ export function PromptField({
     await onSubmit(prompt);
   };
 
-  const submitFromButton = async () => {
+  /** The submit button's step: the rule first, and an invalid prompt is logged. */
+  const validatePrompt = async () => {
     if (!validate()) {
       logMessage('Prompt is invalid');
       return;
@@ -129,7 +130,7 @@ export function PromptField({
       >
         {texts.randomPrompt}
       </Button>
-      <Button variant="contained" fullWidth startIcon={<AutoAwesomeIcon />} onClick={submitFromButton}>
+      <Button variant="contained" fullWidth startIcon={<AutoAwesomeIcon />} onClick={validatePrompt}>
         {buttonLabel}
       </Button>
     </Stack>

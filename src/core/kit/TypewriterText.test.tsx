@@ -81,3 +81,21 @@ test('stops typing when it goes away', () => {
   tick(500);
   expect(onDone).not.toHaveBeenCalled();
 });
+
+test('paused, it holds what it has typed and goes on from there; a finished text is not done again', () => {
+  const onDone = vi.fn();
+  const { rerender } = render(typewriter({ text: 'abcd', onDone }));
+  tick(100);
+  rerender(typewriter({ text: 'abcd', onDone, paused: true }));
+  tick(500);
+  expect(typed()).toBe('ab');
+  rerender(typewriter({ text: 'abcd', onDone }));
+  tick(100);
+  expect(typed()).toBe('abcd');
+  tick();
+  expect(onDone).toHaveBeenCalledTimes(1);
+  rerender(typewriter({ text: 'abcd', onDone, paused: true }));
+  rerender(typewriter({ text: 'abcd', onDone }));
+  tick(500);
+  expect(onDone).toHaveBeenCalledTimes(1);
+});

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import useMediaQuery from '@mui/material/useMediaQuery';
 
 export interface TypewriterTextProps {
@@ -13,6 +13,8 @@ export interface TypewriterTextProps {
   readonly characterInterval?: number;
   /** Runs once the whole text is shown. */
   readonly onDone?: () => void;
+  /** Holds the typing where it is (a view under another page); clearing it goes on from there. */
+  readonly paused?: boolean;
 }
 
 /**
@@ -26,6 +28,7 @@ export function TypewriterText({
   startDelay = 0,
   characterInterval = 50,
   onDone,
+  paused = false,
 }: TypewriterTextProps) {
   const reducedMotion = useMediaQuery('(prefers-reduced-motion: reduce)', { noSsr: true });
   const typing = animate && !reducedMotion;
@@ -37,30 +40,41 @@ export function TypewriterText({
     setShownLength(0);
   }
   const done = useEffectEvent(() => onDone?.());
+  const typedSoFar = useEffectEvent(() => shownLength);
+  // The run whose done callback has been called, so that resuming a finished run calls it no more.
+  const finished = useRef<typeof run | null>(null);
 
   useEffect(() => {
+    if (finished.current === run) return;
     if (!typing) {
+      finished.current = run;
       done();
       return;
     }
-    let index = 0;
+    if (paused) return;
+    // Resuming goes on from what is shown, without the start delay again.
+    let index = typedSoFar();
     let ticker: ReturnType<typeof setInterval> | undefined;
-    const delay = setTimeout(() => {
-      ticker = setInterval(() => {
-        if (index < text.length) {
-          index += 1;
-          setShownLength(index);
-          return;
-        }
-        clearInterval(ticker);
-        done();
-      }, characterInterval);
-    }, startDelay);
+    const delay = setTimeout(
+      () => {
+        ticker = setInterval(() => {
+          if (index < text.length) {
+            index += 1;
+            setShownLength(index);
+            return;
+          }
+          clearInterval(ticker);
+          finished.current = run;
+          done();
+        }, characterInterval);
+      },
+      index === 0 ? startDelay : 0,
+    );
     return () => {
       clearTimeout(delay);
       clearInterval(ticker);
     };
-  }, [text, typing, startDelay, characterInterval]);
+  }, [run, text, typing, paused, startDelay, characterInterval]);
 
   return builder(typing ? text.slice(0, shownLength) : text);
 }

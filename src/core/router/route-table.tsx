@@ -29,14 +29,29 @@ const app = [killSwitchGuard, IntroGuard] as const;
  * order). A route missing here, or a page taking another route's arguments, does not compile.
  */
 export const appRouteTable: { readonly [Name in AppRouteName]: RouteEntry<Name> } = {
-  HomeRoute: { paths: ['/'], guards: app, page: placeholder },
+  HomeRoute: {
+    paths: ['/'],
+    guards: app,
+    page: lazy(() => import('../../debates/home/HomePage').then((module) => ({ default: module.HomePage }))),
+  },
   AccountRoute: { paths: ['/account'], guards: app, page: placeholder },
-  DebateRoute: { paths: ['/debates/:debateId'], guards: app, requiresArgs: true, page: placeholder },
+  DebateRoute: {
+    paths: ['/debates/:debateId'],
+    guards: app,
+    requiresArgs: true,
+    page: lazy(() =>
+      import('../../debates/debate/DebatePage').then((module) => ({ default: module.DebatePage })),
+    ),
+  },
   DiscussionRoute: {
     paths: ['/debates/:debateId/discussions/:discussionId', '/discussions/:discussionId'],
     guards: app,
     requiresArgs: true,
-    page: placeholder,
+    page: lazy(() =>
+      import('../../debates/discussion/DiscussionPage').then((module) => ({
+        default: module.DiscussionRoutePage,
+      })),
+    ),
   },
   SettingsRoute: { paths: ['/settings'], guards: app, page: placeholder },
   PreferencesRoute: { paths: ['/preferences'], guards: app, page: placeholder },

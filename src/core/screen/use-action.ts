@@ -5,8 +5,8 @@ import { logMessage } from '../log/log-message';
 import { useProviderHandle, type FutureProvider } from '../providers';
 
 export interface ActionOptions {
-  /** The log line of a failure; the error and its stack go with it. */
-  readonly failureMessage: string;
+  /** The log line of a failure (or made from the error); the error and its stack go with it. */
+  readonly failureMessage: string | ((error: unknown) => string);
   /** The snack bar's text on failure; the generic error text when not given. */
   readonly errorText?: string;
 }
@@ -51,7 +51,9 @@ export function useAction(tag: string): Action {
       if (!mounted.current) return new Promise<never>(() => {});
       setRuns((count) => count - 1);
       if (!result.ok) {
-        logMessage(options.failureMessage, { name: tag, error: result.error });
+        const { failureMessage } = options;
+        const message = typeof failureMessage === 'string' ? failureMessage : failureMessage(result.error);
+        logMessage(message, { name: tag, error: result.error });
         showSnackBar(options.errorText ?? texts.somethingWentWrong);
       }
       return result;

@@ -42,6 +42,7 @@ const catalogue: [name: string, kind: string, dependencies: string[]][] = [
   ['selectedDebateProvider', 'notifier', []],
   ['selectedDiscussionProvider', 'notifier', []],
   ['streamDebateProvider', 'stream family', ['debatesDataSourceProvider']],
+  ['debateExistsProvider', 'stream family', ['debatesDataSourceProvider']],
   ['currentUserAvailableDebatesProvider', 'future', ['currentUserIdProvider', 'debatesDataSourceProvider']],
   ['streamMembersProvider', 'stream', ['selectedDebateProvider', 'memberDataSourceProvider']],
   ['streamBotsProvider', 'stream', ['selectedDebateProvider', 'memberDataSourceProvider']],
@@ -95,17 +96,17 @@ const catalogue: [name: string, kind: string, dependencies: string[]][] = [
     'future family',
     ['selectedDebateProvider', 'discussionsDataSourceProvider', 'selectedRoomUserMemberProvider'],
   ],
+  ['deleteDiscussionProvider', 'future family', ['selectedDebateProvider', 'discussionsDataSourceProvider']],
   ['getDiscussionProvider', 'future family', ['discussionsDataSourceProvider']],
+  [
+    'discussionEventsProvider',
+    'stream',
+    ['selectedDebateProvider', 'selectedDiscussionProvider', 'eventsDataSourceProvider'],
+  ],
   [
     'streamEventsProvider',
     'stream',
-    [
-      'streamMembersProvider',
-      'selectedRoomUserMemberProvider',
-      'selectedDebateProvider',
-      'selectedDiscussionProvider',
-      'eventsDataSourceProvider',
-    ],
+    ['streamMembersProvider', 'selectedRoomUserMemberProvider', 'discussionEventsProvider'],
   ],
   [
     'sendEventProvider',

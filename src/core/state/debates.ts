@@ -23,6 +23,13 @@ export const streamDebateProvider = streamFamily({
   build: (ref, debateId: string) => ref.watch(debatesDataSourceProvider).streamDebate(debateId),
 });
 
+/** Whether the debate still exists, live; the open debate screen leaves once it turns false. */
+export const debateExistsProvider = streamFamily({
+  name: 'debateExistsProvider',
+  dependencies: [debatesDataSourceProvider],
+  build: (ref, debateId: string) => ref.watch(debatesDataSourceProvider).streamDebateExists(debateId),
+});
+
 /** The debates the user is in, latest first. */
 export const currentUserAvailableDebatesProvider = futureProvider<readonly Debate[]>({
   name: 'currentUserAvailableDebatesProvider',

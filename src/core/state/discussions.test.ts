@@ -4,7 +4,9 @@ import { haptics } from '../../platform/device/haptics';
 import { collection } from '../../platform/cloud/documents';
 import { Debate, EventState, Member, MemberRole, Message, MessageAlignment } from '../records';
 import { generatedDebate, graphOf } from '../../test/app-graph';
-import { selectionScope } from '../screen';
+import { selectionOverrides, selectionScope } from '../screen';
+import { EventsDataSource } from '../data/events-data-source';
+import { cloudServicesProvider, eventsDataSourceProvider } from './services';
 import { ProviderContainer } from '../providers';
 import { startTestCloud, uniqueId, type TestCloud } from '../../test/local-cloud';
 import { dataOf, watchStates } from '../../test/provider-states';
@@ -17,6 +19,7 @@ import {
 import { selectedDebateProvider, streamDebateProvider, streamMembersProvider } from './debates';
 import {
   createDiscussionProvider,
+  deleteDiscussionProvider,
   discussionMembersProvider,
   selectedMessageNotifierProvider,
   selectedMessageProvider,
@@ -166,6 +169,73 @@ describe('discussion providers', () => {
     await expect(
       selectionScope(graph, { debate }).read(createDiscussionProvider([], null).future),
     ).rejects.toThrow('The user is not a member of the debate');
+  });
+});
+
+describe('the events stream', () => {
+  test('one listener per discussion: new members and a renamed debate convert again without reopening it', async () => {
+    const ada = await cloud.user('Ada');
+    const events = new EventsDataSource(ada.realtime);
+    const opened = vi.spyOn(events, 'streamEvents');
+    const graph = new ProviderContainer({
+      overrides: [
+        cloudServicesProvider.overrideWithValue(ada),
+        eventsDataSourceProvider.overrideWithValue(events),
+      ],
+    });
+    const debate = await graph.read(saveDebateProvider(generatedDebate(ada.uid)).future);
+    await graph.read(addUserToDebateProvider(debate.id).future);
+    const discussion = await selectionScope(graph, { debate }).read(
+      createDiscussionProvider([], null).future,
+    );
+    const scope = selectionScope(graph, { debate, discussion });
+    const messages = watchStates(scope, streamEventsProvider);
+
+    await scope.read(sendEventProvider('Hello', null, null).future);
+    await dataOf(messages, (list) => list.length === 1);
+    // The persona speaks before its member document arrives: its words show once it does.
+    cloud.admin.setValue(
+      `debates/${debate.id}/discussions/${discussion.id}/events/${cloud.admin.newPushKey()}`,
+      {
+        memberId: 'bot',
+        parts: [{ type: 'text', content: 'Consider the buses' }],
+      },
+    );
+    cloud.admin.setDocument(`debates/${debate.id}/bots/bot`, { id: 'bot', name: 'Socrates', role: 'bot' });
+    const both = await dataOf(messages, (list) => list.length === 2);
+    expect(shown(both)).toEqual([
+      ['Consider the buses', 'start', null],
+      ['Hello', 'end', null],
+    ]);
+
+    const renamed = new Debate({ ...debate, title: 'Renamed' });
+    scope.updateOverrides(selectionOverrides({ debate: renamed, discussion }));
+    await scope.read(sendEventProvider('Again', null, null).future);
+    await dataOf(messages, (list) => list.length === 3);
+    expect(opened).toHaveBeenCalledTimes(1);
+    messages.stop();
+  });
+
+  test('only its creator deletes a discussion, with its events', async () => {
+    const ada = await cloud.user('Ada');
+    const bea = await cloud.user('Bea');
+    const [adaGraph, beaGraph] = [graphOf(ada), graphOf(bea)];
+    const debate = await adaGraph.read(saveDebateProvider(generatedDebate(ada.uid)).future);
+    await adaGraph.read(addUserToDebateProvider(debate.id).future);
+    await beaGraph.read(addUserToDebateProvider(debate.id).future);
+    const adaScope = selectionScope(adaGraph, { debate });
+    const members = await dataOf(watchStates(adaScope, streamMembersProvider), (list) => list.length === 2);
+    const discussion = await adaScope.read(
+      createDiscussionProvider([members.find((member) => member.id === bea.uid)!], null).future,
+    );
+    await selectionScope(adaGraph, { debate, discussion }).read(sendEventProvider('Hi', null, null).future);
+
+    await expect(
+      selectionScope(beaGraph, { debate }).read(deleteDiscussionProvider(discussion.id).future),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
+    await adaScope.read(deleteDiscussionProvider(discussion.id).future);
+    expect(cloud.admin.getDocument(`debates/${debate.id}/discussions/${discussion.id}`)).toBeNull();
+    expect(cloud.admin.getValue(`debates/${debate.id}/discussions/${discussion.id}`)).toBeNull();
   });
 });
 

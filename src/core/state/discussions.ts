@@ -8,7 +8,7 @@ import {
   streamProvider,
   type AsyncValue,
 } from '../providers';
-import type { Discussion, Member, Message } from '../records';
+import type { Discussion, Event, Member, Message } from '../records';
 import { currentUserIdProvider, firebaseAuthUserProvider } from './auth';
 import { selectedDebateProvider, selectedRoomUserMemberProvider, streamMembersProvider } from './debates';
 import { discussionsDataSourceProvider, eventsDataSourceProvider } from './services';
@@ -26,6 +26,10 @@ export const selectedDiscussionProvider = notifierProvider({
   create: () => new SelectedDiscussion(),
 });
 
+// Streams that need only the ids watch only them, so a new title or emoji keeps them open.
+const selectedDebateId = selectedDebateProvider.select((debate) => debate.id);
+const selectedDiscussionId = selectedDiscussionProvider.select((discussion) => discussion.id);
+
 /** The user's discussions of the selected debate, latest first. */
 export const streamDiscussionsProvider = streamProvider<readonly Discussion[]>({
   name: 'streamDiscussionsProvider',
@@ -33,7 +37,7 @@ export const streamDiscussionsProvider = streamProvider<readonly Discussion[]>({
   build: (ref) =>
     ref
       .watch(discussionsDataSourceProvider)
-      .streamDiscussions(ref.watch(selectedDebateProvider).id, ref.watch(currentUserIdProvider)),
+      .streamDiscussions(ref.watch(selectedDebateId), ref.watch(currentUserIdProvider)),
 });
 
 /** The members taking part in one of the user's discussions, in the order of the member list. */
@@ -69,6 +73,16 @@ export const createDiscussionProvider = futureFamily({
   },
 });
 
+/** Deletes one of the selected debate's discussions; the access rules let only its creator do it. */
+export const deleteDiscussionProvider = futureFamily({
+  name: 'deleteDiscussionProvider',
+  dependencies: [selectedDebateProvider, discussionsDataSourceProvider],
+  build: (ref, discussionId: string): Promise<void> =>
+    ref
+      .read(discussionsDataSourceProvider)
+      .deleteDiscussion(ref.read(selectedDebateProvider).id, discussionId),
+});
+
 export const getDiscussionProvider = futureFamily({
   name: 'getDiscussionProvider',
   dependencies: [discussionsDataSourceProvider],
@@ -76,42 +90,49 @@ export const getDiscussionProvider = futureFamily({
     ref.watch(discussionsDataSourceProvider).getDiscussion(debateId, discussionId),
 });
 
-function valueOf<T>(state: AsyncValue<T>): T | undefined {
-  return state.hasValue ? state.value : undefined;
-}
+/** The selected discussion's events in creation order: one realtime listener per discussion. */
+export const discussionEventsProvider = streamProvider<readonly Event[]>({
+  name: 'discussionEventsProvider',
+  dependencies: [selectedDebateProvider, selectedDiscussionProvider, eventsDataSourceProvider],
+  build: (ref) =>
+    ref
+      .watch(eventsDataSourceProvider)
+      .streamEvents(ref.watch(selectedDebateId), ref.watch(selectedDiscussionId)),
+});
+
+// The own member is compared by value: each member delivery makes it anew, mostly unchanged.
+const ownMemberValue = selectedRoomUserMemberProvider.select((state) =>
+  state.hasValue ? state.value : undefined,
+);
 
 /**
  * The selected discussion's messages, newest first. Stays loading while the members or the user's own
- * member are not known (or the user is no member).
+ * member are not known (or the user is no member). A change of the members converts the events again
+ * without reopening their listener.
  */
 export const streamEventsProvider = streamProvider<readonly Message[]>({
   name: 'streamEventsProvider',
-  dependencies: [
-    streamMembersProvider,
-    selectedRoomUserMemberProvider,
-    selectedDebateProvider,
-    selectedDiscussionProvider,
-    eventsDataSourceProvider,
-  ],
+  dependencies: [streamMembersProvider, selectedRoomUserMemberProvider, discussionEventsProvider],
   build: (ref) => {
-    const members = valueOf(ref.watch(streamMembersProvider));
-    const ownMember = valueOf(ref.watch(selectedRoomUserMemberProvider));
-    const debate = ref.watch(selectedDebateProvider);
-    const discussion = ref.watch(selectedDiscussionProvider);
-    const events = ref.watch(eventsDataSourceProvider);
+    const membersState = ref.watch(streamMembersProvider);
+    const members = membersState.hasValue ? membersState.value : undefined;
+    const ownMember = ref.watch(ownMemberValue);
     if (members === undefined || members.length === 0 || !ownMember) return () => () => {};
-    const stream = events.streamEvents(debate.id, discussion.id);
-    return (sink) =>
-      stream({
-        next: (list) => {
+    return (sink) => {
+      const deliver = (events: AsyncValue<readonly Event[]>) => {
+        if (events.status === 'error') sink.error(events.error);
+        else if (events.status === 'data') {
           try {
-            sink.next(eventsToMessages(list, members, ownMember));
+            sink.next(eventsToMessages(events.value, members, ownMember));
           } catch (error) {
             sink.error(error);
           }
-        },
-        error: (error) => sink.error(error),
-      });
+        }
+      };
+      const stop = ref.listen(discussionEventsProvider, (_previous, next) => deliver(next));
+      deliver(ref.read(discussionEventsProvider));
+      return stop;
+    };
   },
 });
 

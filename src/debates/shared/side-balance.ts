@@ -23,7 +23,8 @@ export function sideBalanceWeightRows(
   });
 }
 
-function cssWithOpacity(color: Color, opacity: number): string {
+/** A record colour as CSS, at the given opacity. */
+export function cssWithOpacity(color: Color, opacity: number): string {
   return `rgba(${color.red}, ${color.green}, ${color.blue}, ${opacity})`;
 }
 

@@ -177,6 +177,7 @@ export const ar = {
   deleteDebate: 'حذف النقاش',
   deleteDebateConfirmation: 'هل أنت متأكد من أنك تريد حذف هذا النقاش؟',
   bannedFromDebate: 'لقد تم حظرك من هذا النقاش',
+  debateIdLabel: 'المعرّف:',
 
   members: 'الأعضاء',
   member: 'عضو',

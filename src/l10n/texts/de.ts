@@ -181,6 +181,7 @@ export const de = {
   deleteDebate: 'Debatte löschen',
   deleteDebateConfirmation: 'Möchten Sie diese Debatte wirklich löschen?',
   bannedFromDebate: 'Sie sind für diese Debatte gesperrt',
+  debateIdLabel: 'ID:',
 
   members: 'Mitglieder',
   member: 'Mitglied',

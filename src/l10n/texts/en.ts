@@ -179,6 +179,7 @@ export const en = {
   deleteDebate: 'Delete debate',
   deleteDebateConfirmation: 'Are you sure you want to delete this debate?',
   bannedFromDebate: 'You are banned from this debate',
+  debateIdLabel: 'ID:',
 
   members: 'Members',
   member: 'Member',

@@ -180,6 +180,7 @@ export const es = {
   deleteDebate: 'Eliminar debate',
   deleteDebateConfirmation: '¿Seguro que quieres eliminar este debate?',
   bannedFromDebate: 'Te han expulsado de este debate',
+  debateIdLabel: 'ID:',
 
   members: 'Miembros',
   member: 'Miembro',

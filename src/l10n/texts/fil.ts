@@ -183,6 +183,7 @@ export const fil = {
   deleteDebate: 'I-delete ang debate',
   deleteDebateConfirmation: 'Sigurado ka bang gusto mong i-delete ang debateng ito?',
   bannedFromDebate: 'Naka-ban ka sa debateng ito',
+  debateIdLabel: 'ID:',
 
   members: 'Mga Miyembro',
   member: 'Miyembro',

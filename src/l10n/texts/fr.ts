@@ -185,6 +185,7 @@ export const fr = {
   deleteDebate: 'Supprimer le débat',
   deleteDebateConfirmation: 'Voulez-vous vraiment supprimer ce débat\u00a0?',
   bannedFromDebate: 'Vous avez été banni de ce débat',
+  debateIdLabel: 'ID :',
 
   members: 'Membres',
   member: 'Membre',

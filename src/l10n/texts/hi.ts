@@ -177,6 +177,7 @@ export const hi = {
   deleteDebate: 'बहस हटाएँ',
   deleteDebateConfirmation: 'क्या आप वाकई इस बहस को हटाना चाहते हैं?',
   bannedFromDebate: 'आपको इस बहस से प्रतिबंधित कर दिया गया है',
+  debateIdLabel: 'आईडी:',
 
   members: 'सदस्य',
   member: 'सदस्य',

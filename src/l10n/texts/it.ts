@@ -182,6 +182,7 @@ export const it = {
   deleteDebate: 'Elimina dibattito',
   deleteDebateConfirmation: 'Vuoi davvero eliminare questo dibattito?',
   bannedFromDebate: 'Sei stato escluso da questo dibattito',
+  debateIdLabel: 'ID:',
 
   members: 'Membri',
   member: 'Membro',

@@ -179,6 +179,7 @@ export const ja = {
   deleteDebate: 'ディベートを削除',
   deleteDebateConfirmation: 'このディベートを削除してもよろしいですか？',
   bannedFromDebate: 'あなたはこのディベートから追放されています',
+  debateIdLabel: 'ID:',
 
   members: 'メンバー',
   member: 'メンバー',

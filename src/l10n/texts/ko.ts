@@ -178,6 +178,7 @@ export const ko = {
   deleteDebate: '토론 삭제',
   deleteDebateConfirmation: '이 토론을 삭제하시겠습니까?',
   bannedFromDebate: '이 토론에서 차단되었습니다',
+  debateIdLabel: 'ID:',
 
   members: '멤버',
   member: '멤버',

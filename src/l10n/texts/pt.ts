@@ -179,6 +179,7 @@ export const pt = {
   deleteDebate: 'Excluir debate',
   deleteDebateConfirmation: 'Tem certeza de que deseja excluir este debate?',
   bannedFromDebate: 'Você foi banido deste debate',
+  debateIdLabel: 'ID:',
 
   members: 'Membros',
   member: 'Membro',

@@ -178,6 +178,7 @@ export const ru = {
   deleteDebate: 'Удалить дебаты',
   deleteDebateConfirmation: 'Вы уверены, что хотите удалить эти дебаты?',
   bannedFromDebate: 'Вы заблокированы в этих дебатах',
+  debateIdLabel: 'ID:',
 
   members: 'Участники',
   member: 'Участник',

@@ -178,6 +178,7 @@ export const uk = {
   deleteDebate: 'Видалити дебати',
   deleteDebateConfirmation: 'Ви впевнені, що хочете видалити ці дебати?',
   bannedFromDebate: 'Вас заблоковано в цих дебатах',
+  debateIdLabel: 'ID:',
 
   members: 'Учасники',
   member: 'Учасник',

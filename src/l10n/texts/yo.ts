@@ -178,6 +178,7 @@ export const yo = {
   deleteDebate: 'Pa àríyànjiyàn rẹ́',
   deleteDebateConfirmation: 'Ṣé o dájú pé o fẹ́ pa àríyànjiyàn yìí rẹ́?',
   bannedFromDebate: 'A ti fòfin dè ọ́ nínú àríyànjiyàn yìí',
+  debateIdLabel: 'ID:',
 
   members: 'Àwọn ọmọ ẹgbẹ́',
   member: 'Ọmọ ẹgbẹ́',

@@ -173,6 +173,7 @@ export const zh = {
   deleteDebate: '删除辩论',
   deleteDebateConfirmation: '确定要删除此辩论吗？',
   bannedFromDebate: '你已在此辩论中被封禁',
+  debateIdLabel: 'ID：',
 
   members: '成员',
   member: '成员',

@@ -311,6 +311,17 @@ const cases: RuleCase[] = [
     allowed: false,
     act: (s) => s.b.documents.updateDoc(doc(d(s, `/discussions/${s.discussion}`)), { title: 'Renamed' }),
   },
+  {
+    name: 'the creator deletes a discussion',
+    allowed: true,
+    act: (s) => s.b.documents.deleteDoc(doc(d(s, `/discussions/${s.discussion}`))),
+  },
+  {
+    name: 'someone other than its creator deletes a discussion',
+    allowed: false,
+    target: (s) => ({ document: d(s, `/discussions/${s.discussion}`) }),
+    act: (s) => s.a.documents.deleteDoc(doc(d(s, `/discussions/${s.discussion}`))),
+  },
   // Users and reports
   {
     name: 'a user writes and reads their own users document',
@@ -399,6 +410,17 @@ const cases: RuleCase[] = [
       s.b.realtime.set(ref(d(s, '/discussions/other')), {
         members: [s.b.uid, ...Array.from({ length: maxDiscussionMembers }, (_, i) => `m${i}`)],
       }),
+  },
+  {
+    name: 'the creator removes a discussion node with its events',
+    allowed: true,
+    act: (s) => s.b.realtime.set(ref(d(s, `/discussions/${s.discussion}`)), null),
+  },
+  {
+    name: 'someone other than its creator removes a discussion node',
+    allowed: false,
+    target: (s) => ({ value: d(s, `/discussions/${s.discussion}`) }),
+    act: (s) => s.a.realtime.set(ref(d(s, `/discussions/${s.discussion}`)), null),
   },
   {
     name: 'a member of the discussion adds an event',

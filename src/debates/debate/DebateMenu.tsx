@@ -1,0 +1,183 @@
+import { useRef } from 'react';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import MenuItem from '@mui/material/MenuItem';
+import MenuList from '@mui/material/MenuList';
+import { useTheme } from '@mui/material/styles';
+import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
+import FlagOutlinedIcon from '@mui/icons-material/FlagOutlined';
+import LogoutIcon from '@mui/icons-material/Logout';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import type { SvgIconComponent } from '@mui/icons-material';
+import { logMessage } from '../../core/log/log-message';
+import { useWatch } from '../../core/providers';
+import type { Debate } from '../../core/records';
+import { useAppRouter } from '../../core/router/use-app-router';
+import { useAction, useSheets, type CloseOverlay } from '../../core/screen';
+import { deleteDebateProvider, leaveDebateProvider } from '../../core/state/debate-actions';
+import { isUserDebateCreatorProvider } from '../../core/state/debates';
+import { showMenuLabel, useAppTexts, useDeviceAppLocale, type AppLocalizations } from '../../l10n';
+import { useReportDialog } from '../members/report-dialog';
+import { DebateMenuOptions } from './debate-page-mode';
+
+const tag = 'DebatePage';
+
+/** The entries, in order: everyone may report; the creator deletes, everyone else leaves. */
+export function debateMenuOptions(isCreator: boolean): readonly DebateMenuOptions[] {
+  return [DebateMenuOptions.report, isCreator ? DebateMenuOptions.delete : DebateMenuOptions.leave];
+}
+
+const entryIcons: Readonly<Record<DebateMenuOptions, SvgIconComponent>> = {
+  delete: DeleteOutlineIcon,
+  leave: LogoutIcon,
+  feedback: FlagOutlinedIcon,
+  report: FlagOutlinedIcon,
+};
+
+function entryLabel(option: DebateMenuOptions, texts: AppLocalizations): string {
+  switch (option) {
+    case DebateMenuOptions.delete:
+      return texts.deleteDebate;
+    case DebateMenuOptions.leave:
+      return texts.leaveRoom;
+    case DebateMenuOptions.feedback:
+      return texts.feedback;
+    case DebateMenuOptions.report:
+      return texts.report;
+  }
+}
+
+/** The report's context: what the moderators need to find and judge the debate. */
+export function debateReportDetails(debate: Debate): Record<string, unknown> {
+  return {
+    debateId: debate.id,
+    debateTitle: debate.title,
+    debateEmoji: debate.emoji,
+    debateDescription: debate.description,
+    debateCreatedAt: debate.timestamp.toIsoString(),
+  };
+}
+
+function DeleteDebateDialog({
+  debate,
+  setLeaving,
+  close,
+}: {
+  readonly debate: Debate;
+  readonly setLeaving: (leaving: boolean) => void;
+  readonly close: CloseOverlay<void>;
+}) {
+  const texts = useAppTexts();
+  const router = useAppRouter();
+  const { run, running } = useAction(tag);
+
+  // Deleted first and left after, so a failed delete is seen and the debate stays open.
+  const confirm = async () => {
+    setLeaving(true);
+    const result = await run(deleteDebateProvider(debate.id), { failureMessage: 'Error deleting debate' });
+    if (!result.ok) {
+      setLeaving(false);
+      return;
+    }
+    logMessage('Debate deleted', { name: tag });
+    await router.popUntilFirst();
+  };
+
+  return (
+    <>
+      <DialogTitle>{texts.deleteDebate}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{texts.deleteDebateConfirmation}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => close()}>{texts.cancel}</Button>
+        <Button variant="contained" disabled={running} onClick={() => void confirm()}>
+          {texts.ok}
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/**
+ * The more-options menu of a saved debate. While it is not known whether the user created the
+ * debate, the user counts as a member who may leave.
+ */
+export function DebateMenu({
+  debate,
+  setLeaving,
+}: {
+  readonly debate: Debate;
+  /** Told while the debate is being deleted from here. */
+  readonly setLeaving: (leaving: boolean) => void;
+}) {
+  const texts = useAppTexts();
+  const theme = useTheme();
+  const sheets = useSheets();
+  const router = useAppRouter();
+  const showReportDialog = useReportDialog();
+  const { run } = useAction(tag);
+  const creator = useWatch(isUserDebateCreatorProvider);
+  const isCreator = creator.hasValue && creator.value;
+  const button = useRef<HTMLButtonElement>(null);
+  const locale = useDeviceAppLocale();
+
+  const leave = async () => {
+    const result = await run(leaveDebateProvider(debate.id), { failureMessage: 'Error leaving debate' });
+    if (result.ok) await router.popUntilFirst();
+  };
+
+  const choose = (option: DebateMenuOptions) => {
+    switch (option) {
+      case DebateMenuOptions.report:
+        return showReportDialog({ type: 'debate', name: texts.debate, details: debateReportDetails(debate) });
+      case DebateMenuOptions.delete:
+        return sheets.showDialog<void>(
+          (close) => <DeleteDebateDialog debate={debate} setLeaving={setLeaving} close={close} />,
+          { debate },
+        );
+      case DebateMenuOptions.leave:
+        return leave();
+      case DebateMenuOptions.feedback:
+        return;
+    }
+  };
+
+  const open = async () => {
+    if (!button.current) return;
+    const chosen = await sheets.showPopover<DebateMenuOptions>(button.current, (close) => (
+      <MenuList autoFocusItem>
+        {debateMenuOptions(isCreator).map((option) => {
+          const Icon = entryIcons[option];
+          const color = option === DebateMenuOptions.delete ? theme.colorScheme.error : undefined;
+          return (
+            <MenuItem key={option} onClick={() => close(option)} sx={{ color }}>
+              <ListItemIcon sx={{ color, minWidth: 0, mr: 1 }}>
+                <Icon fontSize="small" />
+              </ListItemIcon>
+              <ListItemText>{entryLabel(option, texts)}</ListItemText>
+            </MenuItem>
+          );
+        })}
+      </MenuList>
+    ));
+    if (chosen !== undefined) await choose(chosen);
+  };
+
+  return (
+    <IconButton
+      ref={button}
+      aria-label={showMenuLabel(locale)}
+      aria-haspopup="menu"
+      onClick={() => void open()}
+    >
+      <MoreVertIcon />
+    </IconButton>
+  );
+}

@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useSnackBar } from '../../core/kit/snack-bar';
+import { useMounted } from '../../core/kit/use-mounted';
+import { logMessage } from '../../core/log/log-message';
+import { useProviderHandle } from '../../core/providers';
+import { useSheet } from '../../core/screen';
+import { currentEnvironment } from '../../core/startup/environment';
+import { streamDebateProvider } from '../../core/state/debates';
+import { useAppTexts } from '../../l10n';
+import { debateIdFromLinkOrId } from './debate-link';
+import { DebateInfoPage } from './DebateInfoDialog';
+
+const tag = 'JoinRoomDialog';
+
+/**
+ * How long a lookup waits for the debate: the live debate never answers for an id that names no
+ * document, so silence this long means there is none.
+ */
+export const findDebateTimeout = 5000;
+
+function withinTime<T>(promise: Promise<T>, milliseconds: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`No debate within ${milliseconds} ms`)), milliseconds);
+    promise.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
+}
+
+/** The join sheet's page: a link or an ID, and "Find debate", which shows the debate to join. */
+export function JoinRoomDialog() {
+  const texts = useAppTexts();
+  const sheet = useSheet();
+  const handle = useProviderHandle();
+  const showSnackBar = useSnackBar();
+  const [text, setText] = useState('');
+  const [finding, setFinding] = useState(false);
+  const mounted = useMounted();
+
+  const findDebateByLinkOrId = async () => {
+    if (text.trim() === '') return;
+    setFinding(true);
+    try {
+      const debateId = debateIdFromLinkOrId(text, currentEnvironment().webBaseUrl);
+      if (debateId === null) throw new Error(`Not a debate link or ID: ${text.trim()}`);
+      const debate = await withinTime(handle.read(streamDebateProvider(debateId).future), findDebateTimeout);
+      if (!mounted()) return;
+      sheet.push(<DebateInfoPage debate={debate} />);
+    } catch (error) {
+      logMessage('Error joining debate', { name: tag, error });
+      if (mounted()) showSnackBar(texts.debateNotFound);
+    } finally {
+      if (mounted()) setFinding(false);
+    }
+  };
+
+  return (
+    <Stack
+      component="form"
+      noValidate
+      onSubmit={(event) => event.preventDefault()}
+      sx={{ alignItems: 'stretch' }}
+    >
+      <Typography variant="bodyLarge">{texts.joinDebateDescription}</Typography>
+      <TextField
+        variant="filled"
+        multiline
+        minRows={2}
+        maxRows={6}
+        value={text}
+        onChange={(event) => setText(event.target.value)}
+        placeholder={texts.debateLinkOrId}
+        slotProps={{
+          htmlInput: { 'aria-label': texts.debateLinkOrId, autoCapitalize: 'off', spellCheck: false },
+        }}
+        sx={{ mt: 2 }}
+      />
+      <Button
+        variant="contained"
+        onClick={() => void findDebateByLinkOrId()}
+        disabled={finding}
+        sx={{ mt: 2 }}
+      >
+        {texts.findDebate}
+      </Button>
+    </Stack>
+  );
+}
