@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import Dialog from '@mui/material/Dialog';
+import Fade from '@mui/material/Fade';
 import Popover from '@mui/material/Popover';
 import { logMessage } from '../../log/log-message';
 import type { Debate } from '../../records';
@@ -27,6 +28,14 @@ import { SheetView } from './sheet';
 export interface OverlayOptions {
   /** Re-selects the debate for the providers below, since the overlay is outside the page's scope. */
   readonly debate?: Debate;
+}
+
+export interface PopoverOptions extends OverlayOptions {
+  /**
+   * Dims the rest of the screen and fades in, with no surface of its own: for content that draws its
+   * own card. Without it the popover is a menu's plain surface over an undimmed screen.
+   */
+  readonly dimmed?: boolean;
 }
 
 export interface SheetOptions extends OverlayOptions {
@@ -53,7 +62,7 @@ export interface Sheets {
   showPopover<T = void>(
     anchor: Element,
     content: (close: CloseOverlay<T>) => ReactNode,
-    options?: OverlayOptions,
+    options?: PopoverOptions,
   ): Promise<T | undefined>;
 }
 
@@ -123,14 +132,25 @@ export function createSheets(router: AppRouter): Sheets {
     showPopover: <T,>(
       anchor: Element,
       content: (close: CloseOverlay<T>) => ReactNode,
-      { debate }: OverlayOptions = {},
+      { debate, dimmed = false }: PopoverOptions = {},
     ) =>
       openOverlay<T>(router, {}, (state, close) => (
         <Popover
           open={state.open}
           anchorEl={anchor}
           onClose={state.dismiss}
-          slotProps={{ transition: { onExited: state.onExited } }}
+          {...(dimmed && {
+            anchorOrigin: { vertical: 'bottom', horizontal: 'center' },
+            transformOrigin: { vertical: 'top', horizontal: 'center' },
+            slots: { transition: Fade },
+          })}
+          slotProps={{
+            transition: { onExited: state.onExited },
+            ...(dimmed && {
+              backdrop: { invisible: false },
+              paper: { sx: { backgroundColor: 'transparent', boxShadow: 'none', backgroundImage: 'none' } },
+            }),
+          }}
         >
           {scoped(debate, <OverlayContent content={content} close={close} />)}
         </Popover>
