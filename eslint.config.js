@@ -60,7 +60,7 @@ const zones = [
 }));
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', '.data', 'coverage', 'public'] },
+  { ignores: ['dist', 'node_modules', '.data', 'coverage', 'public', 'android'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,7 +1,7 @@
 import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
-// Four projects: the app in jsdom, the Node server and asset scripts, the Firebase adapters against the Auth emulator (which
+// Four projects: the app in jsdom, the Node server and asset scripts, the Firebase adapters (the app's and the back end's) against the Auth emulator (which
 // the project starts), and the browser flows (which start their own stack).
 // TZ is fixed so that local-time behaviour is the same on every machine.
 process.env.TZ = 'Europe/Berlin';
@@ -27,6 +27,7 @@ export default defineConfig({
           name: 'server',
           environment: 'node',
           include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'],
+          exclude: [...configDefaults.exclude, 'server/**/*.emulator.test.ts'],
         },
       },
       {
@@ -34,7 +35,7 @@ export default defineConfig({
         test: {
           name: 'firebase-emulator',
           environment: 'node',
-          include: ['src/**/*.emulator.test.ts'],
+          include: ['src/**/*.emulator.test.ts', 'server/**/*.emulator.test.ts'],
           globalSetup: ['scripts/firebase-auth-emulator.ts'],
         },
       },

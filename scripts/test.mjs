@@ -1,5 +1,5 @@
-// The one test command: type-check, lint, formatting, build, then every Vitest project (units, components, server,
-// browser flows). Ends with a single summary line "N passed, N failed" over all of it.
+// The one test command: type-check, lint, formatting, build, the Android project's sync, then every
+// Vitest project (units, components, server, browser flows). Ends with a single summary line "N passed, N failed" over all of it.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -27,6 +27,19 @@ check('type-check (browser flows)', bin('tsc'), ['-p', 'tsconfig.e2e.json']);
 check('lint', bin('eslint'), ['--max-warnings=0', '.']);
 check('formatting', bin('prettier'), ['--check', '--log-level', 'warn', '.']);
 const built = check('build', bin('vite'), ['build', '--logLevel', 'warn']);
+// The Capacitor CLI needs Node 22, which comes from the package registry; Gradle is not run here.
+if (built) {
+  check('android sync', 'npm', [
+    'exec',
+    '--yes',
+    '--package=node@22',
+    '--',
+    'node',
+    'node_modules/@capacitor/cli/bin/capacitor',
+    'sync',
+    'android',
+  ]);
+}
 
 const report = join(mkdtempSync(join(tmpdir(), 'zemu-test-')), 'vitest.json');
 const projects = built ? [] : ['--project', 'app', '--project', 'server', '--project', 'firebase-emulator'];

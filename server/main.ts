@@ -1,18 +1,33 @@
 import { join, resolve } from 'node:path';
-import { createServer } from './app';
+import { applicationDefault, initializeApp } from 'firebase-admin/app';
+import { createFirebaseServer, createServer } from './app';
 
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 const dataDir = resolve(process.env.ZEMU_DATA_DIR ?? '.data');
 
-const server = await createServer({
-  logger: process.env.ZEMU_LOG_REQUESTS === '1',
-  cloud: {
-    databaseFile: join(dataDir, 'cloud.sqlite'),
-    remoteConfigFile: join(dataDir, 'remote-config.json'),
-    secret: process.env.ZEMU_CLOUD_SECRET || undefined,
-  },
-});
+const logger = process.env.ZEMU_LOG_REQUESTS === '1';
+
+// ZEMU_CLOUD=firebase: the back end of a Firebase project, with the credentials of
+// GOOGLE_APPLICATION_CREDENTIALS (or of the machine it runs on); otherwise the local stack.
+const server =
+  process.env.ZEMU_CLOUD === 'firebase'
+    ? await createFirebaseServer(
+        initializeApp({
+          credential: applicationDefault(),
+          projectId: process.env.ZEMU_FIREBASE_PROJECT_ID,
+          databaseURL: process.env.ZEMU_FIREBASE_DATABASE_URL,
+        }),
+        { logger },
+      )
+    : await createServer({
+        logger,
+        cloud: {
+          databaseFile: join(dataDir, 'cloud.sqlite'),
+          remoteConfigFile: join(dataDir, 'remote-config.json'),
+          secret: process.env.ZEMU_CLOUD_SECRET || undefined,
+        },
+      });
 await server.listen({ port, host });
 const address = server.server.address();
 const actualPort = typeof address === 'object' && address ? address.port : port;

@@ -74,6 +74,11 @@ export class CloudAdmin {
     return () => watch.close();
   }
 
+  /** Calls back after every write of a document in a collection with this id, at any depth (null once deleted). */
+  onGroupWrite(collectionId: string, next: (path: string, data: Fields | null) => void): () => void {
+    return this.documents.onGroupWrite(collectionId, (path, data) => queueMicrotask(() => next(path, data)));
+  }
+
   /** The value at a realtime location as plain data (stored lists come back as lists); null when absent. */
   getValue(path: string): unknown {
     return realtimeTreeToValue(this.realtime.get('admin', path));

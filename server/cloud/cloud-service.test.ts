@@ -68,6 +68,10 @@ describe('the local cloud service', () => {
         'Malformed timestamp',
       ],
       [
+        '{"id": 4, "op": "doc.set", "key": "0123456789abcdef", "path": "users/x", "data": {"a": {"$timestamp": [253402300800, 0]}}, "merge": false}',
+        'out of range',
+      ],
+      [
         `{"id": 5, "op": "doc.set", "key": "0123456789abcdef", "path": "users/x", "data": {"a": "${'x'.repeat(1024 * 1024)}"}, "merge": false}`,
         'larger than the limit',
       ],
@@ -110,6 +114,49 @@ describe('the local cloud service', () => {
     expect(harness.server.cloud.admin.getDocument(`users/${uid}`)).toEqual({ aiModel: 'gemini1' });
     expect(harness.server.cloud.admin.getValue('debates/d/discussions/x')).toBeNull();
     socket.close();
+  });
+
+  test("another caller's idempotency key never replays a session or swallows a write", async () => {
+    harness = await startLocalCloud();
+    const request = (fields: Record<string, unknown>) =>
+      JSON.stringify({ id: 1, key: 'shared-key-0123456789', ...fields });
+    const victim = await rawSocket(harness.url);
+    victim.socket.send(request({ op: 'auth.signUp', email: 'victim@example.com', password: 'secret123' }));
+    const victimUid = ((await victim.next()).result as { user: { uid: string } }).user.uid;
+
+    const attacker = await rawSocket(harness.url);
+    for (const signUp of [
+      { op: 'auth.signUp', email: 'attacker@example.com', password: 'other123' },
+      { op: 'auth.signUp', email: 'victim@example.com', password: 'wrong123' },
+    ]) {
+      attacker.socket.send(request(signUp));
+      const answer = await attacker.next();
+      expect(JSON.stringify(answer)).not.toContain(victimUid);
+      expect(answer.error).toBeDefined();
+    }
+    attacker.socket.send(request({ op: 'auth.signInAnonymously' }));
+    const anonymous = (await attacker.next()).result as { user: { uid: string } };
+    expect(anonymous.user.uid).not.toBe(victimUid);
+
+    // The same key, now from a signed-in user, is a request of its own.
+    attacker.socket.send(
+      request({
+        op: 'doc.set',
+        path: `users/${anonymous.user.uid}`,
+        data: { aiModel: 'gemini2' },
+        merge: false,
+      }),
+    );
+    expect((await attacker.next()).error).toBeUndefined();
+    expect(harness.server.cloud.admin.getDocument(`users/${anonymous.user.uid}`)).toEqual({
+      aiModel: 'gemini2',
+    });
+
+    // The client that sent it may still resend its sign-up.
+    const resent = await rawSocket(harness.url);
+    resent.socket.send(request({ op: 'auth.signUp', email: 'victim@example.com', password: 'secret123' }));
+    expect(((await resent.next()).result as { user: { uid: string } }).user.uid).toBe(victimUid);
+    for (const socket of [victim.socket, attacker.socket, resent.socket]) socket.close();
   });
 
   test('a stored key named like an inherited property reads back as stored', async () => {

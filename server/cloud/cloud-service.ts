@@ -13,6 +13,7 @@ import { RealtimeService } from './realtime';
 import { RemoteConfigFile, type RemoteConfigValues } from './remote-config';
 import { openCloudDatabase, type CloudDatabase } from './storage';
 import { Telemetry } from './telemetry';
+import { RateLimiter } from '../rate-limiter';
 
 export interface CloudServiceOptions {
   /** The SQLite file, or ':memory:' (the default). */
@@ -23,8 +24,26 @@ export interface CloudServiceOptions {
   secret?: string;
   idTokenLifetimeSeconds?: number;
   recentLoginSeconds?: number;
+  limits?: Partial<CloudLimits>;
   log?: (message: string, error?: unknown) => void;
 }
+
+/** What one client, one address and all clients together may take of the service. */
+export interface CloudLimits {
+  /** Unread bytes queued for one client before it is dropped. */
+  bufferedBytesPerConnection: number;
+  /** Unread bytes queued for all clients; beyond it, clients that are behind are dropped. */
+  bufferedBytesInTotal: number;
+  connectionsPerAddress: number;
+  anonymousSignUpsPerAddressAndMinute: number;
+}
+
+const defaultLimits: CloudLimits = {
+  bufferedBytesPerConnection: 64 * 1024 * 1024,
+  bufferedBytesInTotal: 256 * 1024 * 1024,
+  connectionsPerAddress: 64,
+  anonymousSignUpsPerAddressAndMinute: 20,
+};
 
 // Frames above the service's own limit still get a clear error; only far larger ones close the socket.
 const transportLimitBytes = 16 * 1024 * 1024;
@@ -52,6 +71,8 @@ export class CloudService {
   private readonly remoteConfig: RemoteConfigFile;
   private readonly configWatches = new Set<(values: RemoteConfigValues) => void>();
   private readonly connections = new Set<ClientConnection>();
+  private readonly connectionsByAddress = new Map<string, number>();
+  private readonly limits: CloudLimits;
   private readonly sockets = new WebSocketServer({ noServer: true, maxPayload: transportLimitBytes });
   private readonly pruner: NodeJS.Timeout;
   private readonly log: (message: string, error?: unknown) => void;
@@ -59,6 +80,8 @@ export class CloudService {
   constructor(options: CloudServiceOptions = {}) {
     const now = () => Date.now();
     this.log = options.log ?? ((message, error) => console.error(message, error ?? ''));
+    this.limits = { ...defaultLimits, ...options.limits };
+    const anonymousSignUps = new RateLimiter(this.limits.anonymousSignUpsPerAddressAndMinute, 60_000, now);
     this.db = openCloudDatabase(options.databaseFile ?? ':memory:');
     const secret = options.secret ? Buffer.from(options.secret, 'utf8') : storedSecret(this.db);
     const documents = new DocumentService(this.db, now);
@@ -83,6 +106,7 @@ export class CloudService {
       providers: this.providers,
       appCheck: this.appCheck,
       telemetry: this.telemetry,
+      mayCreateAnonymousAccount: (address) => anonymousSignUps.take(address),
       remoteConfig: () => this.remoteConfig.values,
       watchRemoteConfig: (deliver) => {
         this.configWatches.add(deliver);
@@ -98,11 +122,31 @@ export class CloudService {
       now,
     };
     const handle = requestHandler(core);
-    this.sockets.on('connection', (socket) => {
-      const connection = new ClientConnection(socket, handle, isConcurrentOperation, this.log, (closed) =>
-        this.connections.delete(closed),
+    const buffers = {
+      perConnection: this.limits.bufferedBytesPerConnection,
+      inTotal: this.limits.bufferedBytesInTotal,
+      total: () => {
+        let bytes = 0;
+        for (const connection of this.connections) bytes += connection.bufferedBytes;
+        return bytes;
+      },
+    };
+    this.sockets.on('connection', (socket, request: IncomingMessage) => {
+      const address = request.socket.remoteAddress ?? '';
+      const connection = new ClientConnection(
+        socket,
+        address,
+        handle,
+        isConcurrentOperation,
+        buffers,
+        this.log,
+        (closed) => {
+          this.connections.delete(closed);
+          this.countConnection(address, -1);
+        },
       );
       this.connections.add(connection);
+      this.countConnection(address, 1);
     });
     const prune = () =>
       this.db
@@ -124,9 +168,20 @@ export class CloudService {
 
   /** Takes over an HTTP upgrade request for the WebSocket endpoint. */
   handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
+    const address = request.socket.remoteAddress ?? '';
+    if ((this.connectionsByAddress.get(address) ?? 0) >= this.limits.connectionsPerAddress) {
+      socket.end('HTTP/1.1 429 Too Many Requests\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
     this.sockets.handleUpgrade(request, socket, head, (webSocket) =>
       this.sockets.emit('connection', webSocket, request),
     );
+  }
+
+  private countConnection(address: string, change: number): void {
+    const count = (this.connectionsByAddress.get(address) ?? 0) + change;
+    if (count > 0) this.connectionsByAddress.set(address, count);
+    else this.connectionsByAddress.delete(address);
   }
 
   /** Ends every client connection (the clients reconnect to the next instance of the service). */

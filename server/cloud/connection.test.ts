@@ -7,8 +7,10 @@ describe('a client connection', () => {
     const socket = new EventEmitter();
     const connection = new ClientConnection(
       socket as unknown as WebSocket,
+      '127.0.0.1',
       () => Promise.resolve(null),
       () => false,
+      { perConnection: 1, inTotal: 1, total: () => 0 },
       () => {},
       () => {},
     );

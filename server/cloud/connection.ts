@@ -20,9 +20,19 @@ export interface IncomingRequest {
 
 export type RequestHandler = (connection: ClientConnection, request: IncomingRequest) => Promise<unknown>;
 
-// A client that does not read what it is sent is dropped before it can fill the server's memory; it
-// reconnects and gets the current state.
-const maxBufferedBytes = 64 * 1024 * 1024;
+/**
+ * How much unread output the service keeps. A client that does not read what it is sent is dropped
+ * before it can fill the server's memory; it reconnects and gets the current state.
+ */
+export interface BufferLimits {
+  perConnection: number;
+  inTotal: number;
+  /** The unread bytes of all connections. */
+  total(): number;
+}
+
+// Below this, a client counts as keeping up even when all clients together are over their limit.
+const keepingUpBytes = 1024 * 1024;
 const maxListeners = 1000;
 const leadingId = /^\s*\{\s*"id"\s*:\s*(\d{1,15})\s*[,}]/;
 
@@ -48,14 +58,21 @@ export class ClientConnection {
 
   constructor(
     private readonly socket: WebSocket,
+    /** The peer's IP address. */
+    readonly address: string,
     private readonly handle: RequestHandler,
     private readonly isConcurrent: (op: string) => boolean,
+    private readonly buffers: BufferLimits,
     private readonly log: (message: string, error?: unknown) => void,
     private readonly onClose: (connection: ClientConnection) => void,
   ) {
     socket.on('message', (data, isBinary) => this.receive(data, isBinary));
     socket.on('close', () => this.close());
     socket.on('error', (error) => this.log('Cloud connection failed', error));
+  }
+
+  get bufferedBytes(): number {
+    return this.socket.bufferedAmount;
   }
 
   get auth(): RuleAuth {
@@ -138,7 +155,11 @@ export class ClientConnection {
     if (this.closed || this.outbox.length === 0) return;
     const messages = this.outbox;
     this.outbox = [];
-    if (this.socket.bufferedAmount > maxBufferedBytes) {
+    const buffered = this.socket.bufferedAmount;
+    if (
+      buffered > this.buffers.perConnection ||
+      (buffered > keepingUpBytes && this.buffers.total() > this.buffers.inTotal)
+    ) {
       this.log('Dropping a cloud client that does not read its messages');
       this.socket.terminate();
       return;

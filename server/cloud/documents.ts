@@ -36,6 +36,7 @@ export class DocumentService {
   private readonly store: DocumentStore;
   private readonly documentWatches = new Map<string, Set<() => void>>();
   private readonly queryWatches = new Map<string, Set<() => void>>();
+  private readonly groupWrites = new Map<string, Set<(path: string, data: Fields | null) => void>>();
   private readonly lookup = (path: string) => this.store.get(path);
 
   constructor(
@@ -71,10 +72,14 @@ export class DocumentService {
    */
   write(caller: Caller, path: string, change: DocumentChange, alsoInTransaction?: () => void): void {
     const time = this.now();
+    let after: Fields | null = null;
     this.db.transaction(() => {
       const before = this.store.get(path);
-      const after = this.apply(path, before, change, Timestamp.fromMillis(time));
-      if (caller !== 'admin' && !mayWriteDocument(caller, path, before, after, this.lookup)) throw denied();
+      const requestTime = Timestamp.fromMillis(time);
+      after = this.apply(path, before, change, requestTime);
+      if (caller !== 'admin' && !mayWriteDocument(caller, path, before, after, this.lookup, requestTime)) {
+        throw denied();
+      }
       const encoded = after === null ? null : DocumentStore.encode(after);
       if (encoded !== null && Buffer.byteLength(encoded) > maxDocumentBytes) {
         throw new CloudError(
@@ -86,6 +91,24 @@ export class DocumentService {
       alsoInTransaction?.();
     })();
     this.notify(path);
+    const parent = path.slice(0, path.lastIndexOf('/'));
+    for (const listener of this.groupWrites.get(parent.slice(parent.lastIndexOf('/') + 1)) ?? []) {
+      listener(path, after);
+    }
+  }
+
+  /**
+   * Calls the listener after every write of a document in a collection with this id, at any depth,
+   * with its path and new data (null once deleted): what changed, without reading anything else.
+   */
+  onGroupWrite(collectionId: string, listener: (path: string, data: Fields | null) => void): () => void {
+    let listeners = this.groupWrites.get(collectionId);
+    if (!listeners) this.groupWrites.set(collectionId, (listeners = new Set()));
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+      if (listeners.size === 0) this.groupWrites.delete(collectionId);
+    };
   }
 
   private apply(path: string, before: Fields | null, change: DocumentChange, time: Timestamp): Fields | null {

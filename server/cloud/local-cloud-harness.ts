@@ -44,8 +44,13 @@ export interface LocalCloudHarness {
 export async function startLocalCloud(
   options: { cloud?: CloudServiceOptions; port?: number } = {},
 ): Promise<LocalCloudHarness> {
+  // Every client of a test comes from this machine, and many tests make a new account each.
+  const cloud: CloudServiceOptions = {
+    ...options.cloud,
+    limits: { anonymousSignUpsPerAddressAndMinute: Number.POSITIVE_INFINITY, ...options.cloud?.limits },
+  };
   const start = async (port: number) => {
-    const started = await createServer({ cloud: options.cloud, appDir: '/nonexistent' });
+    const started = await createServer({ cloud, appDir: '/nonexistent' });
     await started.listen({ port, host: '127.0.0.1' });
     return started;
   };

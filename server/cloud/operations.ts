@@ -30,6 +30,8 @@ export interface CloudCore {
   providers: ProviderRequests;
   appCheck: AppCheckTokens;
   telemetry: Telemetry;
+  /** Counts an anonymous sign-up from the address; false once it has made too many lately. */
+  mayCreateAnonymousAccount(address: string): boolean;
   remoteConfig(): RemoteConfigValues;
   watchRemoteConfig(deliver: (values: RemoteConfigValues) => void): () => void;
   /** Signs the user out on every connection (the account was deleted). */
@@ -47,7 +49,7 @@ interface Context {
 interface Operation<Schema extends z.ZodType> {
   params: Schema;
   /** Answers a repeated keyed request from what `record` stored, when that is not the answer itself. */
-  replay?(stored: unknown, context: Context): unknown;
+  replay?(stored: unknown, context: Context, params: z.infer<Schema>): unknown;
   run(params: z.infer<Schema>, context: Context): unknown;
 }
 
@@ -97,9 +99,6 @@ function onWatchError(context: Context, subscription: number) {
     context.connection.endWatch(subscription, { code: error.code, message: error.message });
 }
 
-const replaySession = (stored: unknown, context: Context) =>
-  bind(context, context.core.accounts.session((stored as { uid: string }).uid));
-
 const operations: { [Name in OperationName]: Operation<z.ZodType> } = {
   'auth.session': operation({
     params: operationParams['auth.session'],
@@ -112,22 +111,30 @@ const operations: { [Name in OperationName]: Operation<z.ZodType> } = {
       return { user };
     },
   }),
+  // Not recorded: nothing but the key would tell the client that sent it from another, so a resend
+  // makes a new anonymous account rather than hand out the first one's session.
   'auth.signInAnonymously': operation({
     params: operationParams['auth.signInAnonymously'],
-    replay: replaySession,
     run(_params, context) {
-      const { accounts, db } = context.core;
-      const uid = db.transaction(() => {
-        const created = accounts.signInAnonymously();
-        context.record({ uid: created });
-        return created;
-      })();
-      return bind(context, accounts.session(uid));
+      const { accounts, mayCreateAnonymousAccount } = context.core;
+      if (!mayCreateAnonymousAccount(context.connection.address)) {
+        throw new AuthError(
+          'too-many-requests',
+          'Too many new accounts from this address; try again in a minute.',
+        );
+      }
+      return bind(context, accounts.session(accounts.signInAnonymously()));
     },
   }),
   'auth.signUp': operation({
     params: operationParams['auth.signUp'],
-    replay: replaySession,
+    // The session goes only to a caller who knows the account's password.
+    async replay(stored, context, { email, password }) {
+      const uid = await context.core.accounts.checkPassword(email, password);
+      if (uid !== (stored as { uid: string }).uid)
+        throw invalid('This idempotency key was used for another request');
+      return bind(context, context.core.accounts.session(uid));
+    },
     async run({ email, password }, context) {
       const { accounts, db } = context.core;
       const prepared = await accounts.preparePasswordUser(email, password);
@@ -390,6 +397,7 @@ export function isConcurrentOperation(op: string): boolean {
 
 /** Runs one request: checks it, answers a repeated keyed request from its record, else runs it. */
 export function requestHandler(core: CloudCore) {
+  // Keys are recorded per caller and operation: one user's key never answers, or blocks, another's request.
   const findApplied = core.db.prepare<[string], { response: string; applied_at: number }>(
     'SELECT response, applied_at FROM applied_requests WHERE key = ?',
   );
@@ -401,25 +409,25 @@ export function requestHandler(core: CloudCore) {
     const definition = operations[request.op];
     const parsed = definition.params.safeParse(request.params);
     if (!parsed.success) throw invalid(`Bad parameters for ${request.op}: ${z.prettifyError(parsed.error)}`);
-    const key = request.key;
     const keyed = keyedOperations.has(request.op);
-    if (keyed && key === undefined) throw invalid(`${request.op} needs an idempotency key`);
+    if (keyed && request.key === undefined) throw invalid(`${request.op} needs an idempotency key`);
+    const key = `${connection.session?.uid ?? ''}/${request.op}/${request.key}`;
     const context: Context = {
       connection,
       core,
       record: (response) => {
-        if (keyed) insertApplied.run(key!, JSON.stringify(response), core.now());
+        if (keyed) insertApplied.run(key, JSON.stringify(response), core.now());
       },
     };
     const replayed = () => {
-      const row = keyed ? findApplied.get(key!) : undefined;
+      const row = keyed ? findApplied.get(key) : undefined;
       if (!row) return undefined;
       // A repeated sign-in makes a new session, so it is answered only while a client may still resend it.
       if (definition.replay && core.now() - row.applied_at > sessionReplayMillis) {
         throw invalid(`${request.op} was answered too long ago to be answered again`);
       }
       const stored: unknown = JSON.parse(row.response);
-      return { answer: definition.replay ? definition.replay(stored, context) : stored };
+      return { answer: definition.replay ? definition.replay(stored, context, parsed.data) : stored };
     };
     const earlier = replayed();
     if (earlier) return earlier.answer;

@@ -45,9 +45,25 @@ function field(form: unknown, name: string): string {
   return form instanceof URLSearchParams ? (form.get(name) ?? '') : '';
 }
 
-function isLoopback(request: FastifyRequest): boolean {
-  return ['127.0.0.1', '::1', '::ffff:127.0.0.1'].includes(request.socket.remoteAddress ?? '');
+const loopbackAddresses = ['127.0.0.1', '::1', '::ffff:127.0.0.1'];
+const loopbackHosts = ['localhost', '127.0.0.1', '[::1]'];
+
+/**
+ * A request from this machine that also names this machine: a page of another site that points a
+ * name of its own at 127.0.0.1 (DNS rebinding) sends its own name as the host.
+ */
+function isLocalRequest(request: FastifyRequest): boolean {
+  const host = (request.headers.host ?? '').toLowerCase().replace(/:\d+$/, '');
+  return loopbackAddresses.includes(request.socket.remoteAddress ?? '') && loopbackHosts.includes(host);
 }
+
+// Developer pages and the provider page (which signs in as any test account) are for this machine only.
+const localOnlyRoutes = new Set([
+  '/cloud/outbox',
+  '/cloud/analytics',
+  '/cloud/crash-reports',
+  '/cloud/auth/provider',
+]);
 
 function providerPage(
   reply: FastifyReply,
@@ -103,6 +119,12 @@ export async function registerCloudPages(server: FastifyInstance, cloud: CloudSe
       { parseAs: 'string', bodyLimit: 64 * 1024 },
       (_request, body, done) => done(null, new URLSearchParams(body as string)),
     );
+
+    // Matched on the route the router chose, so that no spelling of its address gets past.
+    scope.addHook('onRequest', async (request, reply) => {
+      if (localOnlyRoutes.has(request.routeOptions.url ?? '') && !isLocalRequest(request))
+        await reply.code(403).send({ error: 'Only available on this machine' });
+    });
 
     scope.get('/cloud/auth/provider', (request, reply) => {
       const id = (request.query as Record<string, unknown>).request;
@@ -171,15 +193,6 @@ export async function registerCloudPages(server: FastifyInstance, cloud: CloudSe
           ? 'Your password has been changed.'
           : 'Your e-mail address has been verified.';
       return page(reply, actionTitles[mode], `<p>${done} You can sign in in the app now.</p>`);
-    });
-
-    // Developer pages: mails hold sign-in links, so they are shown on this machine only.
-    scope.addHook('onRequest', async (request, reply) => {
-      const developerPage = ['/cloud/outbox', '/cloud/analytics', '/cloud/crash-reports'].includes(
-        request.url.split('?')[0]!,
-      );
-      if (developerPage && !isLoopback(request))
-        await reply.code(403).send({ error: 'Only available on this machine' });
     });
 
     scope.get('/cloud/outbox', (_request, reply) => {

@@ -12,8 +12,14 @@ import type { CloudDatabase } from './storage';
 /** A change below a listened location: the relative path ('' for the location itself) and its new value. */
 export type RealtimeChange = [path: string, value: RealtimeTree | null];
 
+interface TrieWatch {
+  deliver(changes: RealtimeChange[]): void;
+  /** Ends the listener when its caller may no longer read the location. */
+  recheck(): void;
+}
+
 interface TrieNode {
-  watches: Set<(changes: RealtimeChange[]) => void>;
+  watches: Set<TrieWatch>;
   children: Map<string, TrieNode>;
 }
 
@@ -61,11 +67,28 @@ export class RealtimeService {
       alsoInTransaction?.();
     })();
     this.notify(path, normalized);
+    // A member who left or was banned loses the debate's discussions at once.
+    const [root, debateId, below] = segments(path);
+    if (root === 'debates' && debateId !== undefined && below === 'departedMembers') {
+      this.recheckBelow(['debates', debateId, 'discussions']);
+    }
+  }
+
+  private recheckBelow(keys: string[]): void {
+    let node: TrieNode | undefined = this.root;
+    for (const key of keys) node = node?.children.get(key);
+    const watches: TrieWatch[] = [];
+    const collect = (below: TrieNode) => {
+      watches.push(...below.watches);
+      below.children.forEach(collect);
+    };
+    if (node) collect(node);
+    for (const watch of watches) watch.recheck();
   }
 
   private notify(path: string, value: RealtimeTree | null): void {
     const keys = segments(path);
-    const deliveries: [(changes: RealtimeChange[]) => void, RealtimeChange][] = [];
+    const deliveries: [TrieWatch, RealtimeChange][] = [];
     let node: TrieNode | undefined = this.root;
     for (let depth = 0; node; depth++) {
       for (const watch of node.watches) deliveries.push([watch, [keys.slice(depth).join('/'), value]]);
@@ -81,7 +104,7 @@ export class RealtimeService {
       }
     };
     if (node) visitBelow(node, []);
-    for (const [deliver, change] of deliveries) deliver([change]);
+    for (const [watch, change] of deliveries) watch.deliver([change]);
   }
 
   /** Delivers the whole value now (and on `resync`), then the changes below the location. */
@@ -92,9 +115,12 @@ export class RealtimeService {
     onError: (error: CloudError) => void,
   ): Watch {
     checkRealtimePath(path);
-    const current = (): RealtimeChange[] => {
+    const allowed = () => {
       const who = caller();
-      if (who !== 'admin' && !mayReadRealtime(who, path, this.lookup)) throw denied();
+      return who === 'admin' || mayReadRealtime(who, path, this.lookup);
+    };
+    const current = (): RealtimeChange[] => {
+      if (!allowed()) throw denied();
       return [['', this.store.get(path)]];
     };
     onChanges(current());
@@ -104,11 +130,21 @@ export class RealtimeService {
       if (!child) node.children.set(key, (child = { watches: new Set(), children: new Map() }));
       node = child;
     }
-    const watch = (changes: RealtimeChange[]) => onChanges(changes);
+    // Every change is checked against the rules again, as the document listeners do.
+    const watch: TrieWatch = {
+      deliver: (changes) => (allowed() ? onChanges(changes) : end()),
+      recheck: () => {
+        if (!allowed()) end();
+      },
+    };
     node.watches.add(watch);
     const close = () => {
       node.watches.delete(watch);
       this.prune(segments(path));
+    };
+    const end = () => {
+      close();
+      onError(denied());
     };
     return {
       resync: () => {

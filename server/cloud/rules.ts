@@ -1,7 +1,13 @@
 // The access rules of both databases, checked on every request of a client (the back end's own writes
 // through the admin interface skip them). firestore.rules and database.rules.json state the same
 // policy for Firebase; keep the three in step (a test compares database.rules.json with the rules here).
-import { maxDiscussionMembers } from '../../src/platform/cloud/access-rules';
+import { DocumentReference } from '../../src/platform/cloud/document-reference';
+import { Timestamp } from '../../src/platform/cloud/timestamp';
+import {
+  deletedDebatePath,
+  departedMemberPath,
+  maxDiscussionMembers,
+} from '../../src/platform/cloud/access-rules';
 import type { RealtimeTree } from '../../src/platform/wire/realtime-values';
 import { changedFields, type Fields } from './document-values';
 import type { ParsedQuery } from './query';
@@ -48,16 +54,64 @@ function isBan(
   );
 }
 
-/** Joining: the caller's own member document, as a plain user who has not left, never over a ban. */
-function isJoin(userId: string, uid: string, before: Fields | null, after: Fields | null): boolean {
+const joinFields = ['id', 'debateId', 'name', 'avatar', 'role', 'joined', 'hasLeft'];
+
+const isRequestTime = (value: unknown, time: Timestamp) =>
+  value instanceof Timestamp && value.seconds === time.seconds && value.nanoseconds === time.nanoseconds;
+
+/**
+ * Joining: the caller's own member document with exactly the fields a join sets, as a plain user who
+ * has not left; new, or over a membership that was left, never over a ban or an active one (whose
+ * analysed arguments it would replace).
+ */
+function isJoin(
+  debateId: string,
+  userId: string,
+  uid: string,
+  before: Fields | null,
+  after: Fields | null,
+  time: Timestamp,
+): boolean {
   return (
     userId === uid &&
     after !== null &&
+    Object.keys(after).length === joinFields.length &&
+    joinFields.every((field) => field in after) &&
     after.id === uid &&
+    after.debateId === debateId &&
+    typeof after.name === 'string' &&
+    after.name !== '' &&
+    after.avatar === after.name &&
     after.role === 'user' &&
     after.hasLeft === false &&
-    !('isBanned' in after) &&
-    before?.isBanned !== true
+    isRequestTime(after.joined, time) &&
+    (before === null || (before.hasLeft === true && before.isBanned !== true))
+  );
+}
+
+const debateTexts = ['id', 'prompt', 'title', 'emoji', 'description', 'creatorId', 'locale'];
+
+/**
+ * A new debate as saving writes it, by its creator, who is named by id and by reference; never at
+ * the id of a deleted debate, whose members' documents remain (the back end marks deleted ids).
+ */
+function isDebateCreation(
+  debateId: string,
+  uid: string,
+  after: Fields,
+  lookup: DocumentLookup,
+  time: Timestamp,
+) {
+  return (
+    debateTexts.every((field) => typeof after[field] === 'string') &&
+    after.id === debateId &&
+    after.creatorId === uid &&
+    after.creator instanceof DocumentReference &&
+    after.creator.path === `debates/${debateId}/users/${uid}` &&
+    Array.isArray(after.perspectives) &&
+    Array.isArray(after.questions) &&
+    isRequestTime(after.timestamp, time) &&
+    lookup(deletedDebatePath(debateId)) === null
   );
 }
 
@@ -122,6 +176,7 @@ export function mayWriteDocument(
   before: Fields | null,
   after: Fields | null,
   lookup: DocumentLookup,
+  time: Timestamp,
 ): boolean {
   if (auth === null) return false;
   const uid = auth.uid;
@@ -132,14 +187,14 @@ export function mayWriteDocument(
   if (s[0] === 'debates') {
     const debateId = s[1]!;
     if (s.length === 2) {
-      if (creating) return after.creatorId === uid;
+      if (creating) return isDebateCreation(debateId, uid, after, lookup, time);
       if (deleting) return before?.creatorId === uid;
       return false;
     }
     if (s.length === 4 && s[2] === 'users') {
       if (deleting) return false;
       return (
-        isJoin(s[3]!, uid, before, after) ||
+        isJoin(debateId, s[3]!, uid, before, after, time) ||
         (updating && (isLeave(s[3]!, uid, before, after) || isBan(debateId, uid, before, after, lookup)))
       );
     }
@@ -241,9 +296,18 @@ function discussionLocation(path: string): { node: string; below: string[] } | n
   return { node: s.slice(0, 4).join('/'), below: s.slice(4) };
 }
 
+function hasDeparted(path: string, uid: string, lookup: RealtimeLookup): boolean {
+  return lookup.exists(departedMemberPath(path.split('/')[1]!, uid));
+}
+
 export function mayReadRealtime(auth: RuleAuth, path: string, lookup: RealtimeLookup): boolean {
   const discussion = discussionLocation(path);
-  return auth !== null && discussion !== null && listsMember(storedNode(lookup, discussion.node), auth.uid);
+  return (
+    auth !== null &&
+    discussion !== null &&
+    listsMember(storedNode(lookup, discussion.node), auth.uid) &&
+    !hasDeparted(path, auth.uid, lookup)
+  );
 }
 
 export function mayWriteRealtime(
@@ -253,7 +317,7 @@ export function mayWriteRealtime(
   lookup: RealtimeLookup,
 ): boolean {
   const discussion = discussionLocation(path);
-  if (auth === null || discussion === null) return false;
+  if (auth === null || discussion === null || hasDeparted(path, auth.uid, lookup)) return false;
   // The discussion node: created once, by its first member, with at most the member bound and no events.
   const data = storedNode(lookup, discussion.node);
   const newData = writtenNode(lookup, path, value, discussion.node);
@@ -287,23 +351,25 @@ export function realtimeRulesDocument(): object {
   const listed = (node: string) =>
     memberPositions.map((i) => `${node}.child('members/${i}').val() === auth.uid`).join(' || ');
   const discussionRoot = "root.child('debates/' + $debateId + '/discussions/' + $discussionId)";
+  const present = "!root.child('debates/' + $debateId + '/departedMembers/' + auth.uid).exists()";
   return {
     rules: {
       debates: {
         $debateId: {
           discussions: {
             $discussionId: {
-              '.read': `auth != null && (${listed('data')})`,
+              '.read': `auth != null && (${listed('data')}) && ${present}`,
               '.write':
                 "auth != null && !data.exists() && newData.child('members/0').val() === auth.uid" +
                 ` && !newData.child('members/${maxDiscussionMembers}').exists() && !newData.child('events').exists()` +
+                ` && ${present}` +
                 " || auth != null && !newData.exists() && data.child('members/0').val() === auth.uid",
               events: {
                 $eventKey: {
                   '.write':
                     "auth != null && !data.exists() && newData.child('memberId').val() === auth.uid" +
                     " && newData.child('role').val() === 'user' && !newData.child('state').exists()" +
-                    ` && !newData.child('metricState').exists() && (${listed(discussionRoot)})`,
+                    ` && !newData.child('metricState').exists() && (${listed(discussionRoot)}) && ${present}`,
                 },
               },
             },

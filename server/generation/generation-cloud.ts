@@ -14,3 +14,13 @@ export interface GenerationCloud {
   /** Writes `debates/<debateId>/bots/<bot.id>` as the bot's member map. */
   writeBot(debateId: string, bot: Member): Promise<void>;
 }
+
+/** Stored data that the back end cannot read as its record: a fault of the data, not of the request. */
+export class UnreadableDataError extends Error {
+  constructor(
+    readonly path: string,
+    options: { cause: unknown },
+  ) {
+    super(`The stored data at ${path} cannot be read`, options);
+  }
+}

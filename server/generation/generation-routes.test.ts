@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { DateTime, DebateBase, DebateSuggestionsModel, Member, Persona } from '../../src/core/records';
 import { MemoryCloud, storedDebate } from '../bots/memory-cloud';
+import { UnreadableDataError } from './generation-cloud';
 import { GenerationFailedError, type Generator } from './generator';
 import { generationRoutes } from './generation-routes';
 import { OfflineGenerator } from './offline-generator';
@@ -163,6 +164,22 @@ describe('refusals write nothing', () => {
     for (let call = 0; call < 3; call += 1)
       statuses.push((await post('/generateDebateSuggestions', { data: 'en_US' })).statusCode);
     expect(statuses).toEqual([200, 200, 429]);
+  });
+
+  test('stored data that cannot be read is logged with its cause and answered clearly', async () => {
+    const lines: string[] = [];
+    await server.close();
+    server = Fastify({ logger: { stream: { write: (line: string) => lines.push(line) } } });
+    cloud.readDebate = () =>
+      Promise.reject(new UnreadableDataError('debates/debate-1', { cause: new Error('creator is missing') }));
+    await server.register(generationRoutes, { prefix: '/api', cloud, generator: new OfflineGenerator() });
+    const reply = await post('/generatePersona', {
+      data: { promptInput: 'A cyclist', debateId: 'debate-1' },
+    });
+    expect(reply.statusCode).toBe(500);
+    expect(reply.json()).toEqual({ error: 'The stored data at debates/debate-1 cannot be read' });
+    expect(lines.join('')).toContain('creator is missing');
+    expect(cloud.writes).toEqual([]);
   });
 
   test('a generator that fails gives 502 with its message, and writes no bot', async () => {

@@ -1,3 +1,4 @@
+import fastifyCors from '@fastify/cors';
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
@@ -14,9 +15,9 @@ import {
   Persona,
 } from '../../src/core/records';
 import type { GeneratedDebate, GeneratedPersona } from './generated-content';
-import type { GenerationCloud } from './generation-cloud';
+import { UnreadableDataError, type GenerationCloud } from './generation-cloud';
 import { debateContext, GenerationFailedError, type Generator } from './generator';
-import { RateLimiter } from './rate-limiter';
+import { RateLimiter } from '../rate-limiter';
 import { localeFromAcceptLanguage, localePattern } from './request-locale';
 
 export interface GenerationRoutesOptions {
@@ -25,6 +26,8 @@ export interface GenerationRoutesOptions {
   /** Requests per user and window; generation is costly. */
   readonly rateLimit?: { readonly requests: number; readonly windowMs: number };
   readonly newBotId?: () => string;
+  /** Origins of other pages that may call the endpoints (the Android app's web view); none by default. */
+  readonly allowedOrigins?: readonly string[];
 }
 
 /** Bodies are small: a prompt and at most one debate. */
@@ -143,10 +146,22 @@ export async function generationRoutes(
   const limiter = new RateLimiter(limit.requests, limit.windowMs);
   const newBotId = options.newBotId ?? newDocumentId;
 
+  // Registered first: a preflight is answered before any token is asked for.
+  await server.register(fastifyCors, {
+    origin: [...(options.allowedOrigins ?? [])],
+    methods: ['POST'],
+    allowedHeaders: ['content-type', 'authorization', 'x-firebase-appcheck', 'accept-language'],
+    maxAge: 600,
+  });
+
   server.setErrorHandler((error: Error & { statusCode?: number }, request, reply: FastifyReply) => {
     if (error instanceof GenerationFailedError) {
       request.log.error({ err: error.cause ?? error }, error.message);
       return reply.code(502).send({ error: error.message });
+    }
+    if (error instanceof UnreadableDataError) {
+      request.log.error({ err: error.cause, path: error.path }, error.message);
+      return reply.code(500).send({ error: error.message });
     }
     const status = error instanceof Refusal ? error.statusCode : (error.statusCode ?? 500);
     if (status >= 500) {

@@ -23,6 +23,5 @@ export function generatorFromEnvironment(env: NodeJS.ProcessEnv = process.env): 
     AiModel,
     string
   >;
-  // Many local servers want no key, but the client library insists on one.
-  return new LlmGenerator({ baseUrl, apiKey: env.ZEMU_LLM_API_KEY?.trim() || 'none', models });
+  return new LlmGenerator({ baseUrl, apiKey: env.ZEMU_LLM_API_KEY?.trim() || undefined, models });
 }

@@ -157,6 +157,36 @@ describe('LlmGenerator', () => {
     expect(cloud.writes).toEqual([]);
   });
 
+  test('an error of the endpoint that quotes the key is logged without it', async () => {
+    const endpoint = createServer((_request, response) =>
+      response.writeHead(401, { 'content-type': 'application/json' }).end(
+        JSON.stringify({
+          error: { message: 'Incorrect API key provided: test-key', code: 'invalid_api_key' },
+        }),
+      ),
+    );
+    servers.push(endpoint);
+    await new Promise<void>((resolve) => endpoint.listen(0, '127.0.0.1', resolve));
+    const url = `http://127.0.0.1:${(endpoint.address() as AddressInfo).port}/v1`;
+    const cloud = new MemoryCloud();
+    cloud.appCheckTokens.add('app-check');
+    cloud.idTokens.set('token', 'alice');
+    const lines: string[] = [];
+    const server = Fastify({ logger: { stream: { write: (line: string) => lines.push(line) } } });
+    await server.register(generationRoutes, { prefix: '/api', cloud, generator: generatorFor(url) });
+    const reply = await server.inject({
+      method: 'POST',
+      url: '/api/generateDebateSuggestions',
+      headers: { 'x-firebase-appcheck': 'app-check', authorization: 'Bearer token' },
+      payload: { data: 'en_US' },
+    });
+    await server.close();
+    expect(reply.statusCode).toBe(502);
+    const log = lines.join('');
+    expect(log).toContain('Incorrect API key provided: [redacted]');
+    expect(log).not.toContain('test-key');
+  });
+
   test('an endpoint that cannot be reached is a generation failure too', async () => {
     const model = await startModel([]);
     await new Promise((resolve) => servers.pop()?.close(resolve));

@@ -23,7 +23,8 @@ import {
 export interface LlmSettings {
   /** Address of an OpenAI-compatible API, for example http://127.0.0.1:11434/v1. */
   readonly baseUrl: string;
-  readonly apiKey: string;
+  /** None for the many local servers that want no key. */
+  readonly apiKey?: string;
   /** The endpoint's model name for each model a user can choose. */
   readonly models: Readonly<Record<AiModel, string>>;
   readonly timeoutMs?: number;
@@ -63,6 +64,20 @@ const debateData = (debate: DebateContext) =>
     perspectives: debate.perspectives.map((side, index) => ({ index, ...side })),
   });
 
+/**
+ * The endpoint's error without the key: some endpoints quote the key they were sent in their error,
+ * and the error is logged. Only the name, message, stack and status are kept.
+ */
+function withoutKey(error: unknown, apiKey: string | undefined): Error {
+  const hide = (text: string) => (apiKey === undefined ? text : text.split(apiKey).join('[redacted]'));
+  const original = error instanceof Error ? error : new Error(String(error));
+  const safe = new Error(hide(original.message));
+  safe.name = original.name;
+  safe.stack = hide(original.stack ?? '');
+  const { status } = error as { status?: unknown };
+  return typeof status === 'number' ? Object.assign(safe, { status }) : safe;
+}
+
 /** Generates through a language model; its JSON is checked against the schema, with one second try. */
 export class LlmGenerator implements Generator {
   private readonly client: OpenAI;
@@ -70,7 +85,8 @@ export class LlmGenerator implements Generator {
   constructor(private readonly settings: LlmSettings) {
     this.client = new OpenAI({
       baseURL: settings.baseUrl,
-      apiKey: settings.apiKey,
+      // The client library insists on a key.
+      apiKey: settings.apiKey ?? 'none',
       timeout: settings.timeoutMs ?? 120_000,
       maxRetries: 1,
     });
@@ -96,7 +112,9 @@ export class LlmGenerator implements Generator {
         });
         content = completion.choices[0]?.message.content ?? '';
       } catch (error) {
-        throw new GenerationFailedError('The language model could not be reached', { cause: error });
+        throw new GenerationFailedError('The language model could not be reached', {
+          cause: withoutKey(error, this.settings.apiKey),
+        });
       }
       const checked = check(content, schema);
       if (checked.ok) return checked.value;

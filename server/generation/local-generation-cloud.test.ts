@@ -5,6 +5,7 @@ import { ref, ServerValue } from '../../src/platform/cloud/realtime';
 import type { LocalCloud } from '../../src/platform/local/connect-local-cloud';
 import { storedDebate } from '../bots/memory-cloud';
 import { startLocalCloud, type LocalCloudHarness } from '../cloud/local-cloud-harness';
+import { DocumentStore } from '../cloud/document-store';
 import { LocalGenerationCloud } from './local-generation-cloud';
 
 // The whole back end in the process of the local stack, reached as the app reaches it: over HTTP
@@ -156,5 +157,46 @@ describe('the back end in the local stack', () => {
     await vi.waitFor(() => expect(created).toContain(`with-bot/${key}`));
     stop();
     expect(created).toEqual([`with-bot/${key}`]);
+  });
+
+  test('a new discussion is followed without reading the others again', async () => {
+    const { admin } = harness.server.cloud;
+    for (let i = 0; i < 300; i++) {
+      admin.setDocument(`debates/${storedDebate.id}/discussions/old-${i}`, {
+        id: `old-${i}`,
+        members: [aliceId],
+      });
+    }
+    const adapter = new LocalGenerationCloud(harness.server.cloud);
+    const created: string[] = [];
+    const stop = adapter.onEventCreated((event) => created.push(`${event.discussionId}/${event.key}`));
+    const queries = vi.spyOn(admin, 'queryDocuments');
+    const reads = vi.spyOn(DocumentStore.prototype, 'query');
+    admin.setDocument(`debates/${storedDebate.id}/discussions/new`, { id: 'new', members: [aliceId] });
+    const key = await adapter.pushEvent(storedDebate.id, 'new', { memberId: 'x', parts: [] });
+    await vi.waitFor(() => expect(created).toEqual([`new/${key}`]));
+    expect(queries).not.toHaveBeenCalled();
+    expect(reads).not.toHaveBeenCalled();
+    stop();
+    queries.mockRestore();
+    reads.mockRestore();
+  });
+
+  test('a stored debate the back end cannot read is a clear error, not a bare failure', async () => {
+    const { creator: _, ...withoutCreator } = harness.server.cloud.admin.getDocument(
+      `debates/${storedDebate.id}`,
+    )!;
+    harness.server.cloud.admin.setDocument('debates/broken', withoutCreator);
+    harness.server.cloud.admin.setDocument(`debates/broken/users/${aliceId}`, {
+      id: aliceId,
+      name: 'Alice',
+      role: 'user',
+      hasLeft: false,
+    });
+    const answer = await call(alice, '/generatePersona', { promptInput: 'A cyclist', debateId: 'broken' });
+    expect(answer).toEqual({
+      status: 500,
+      body: { error: 'The stored data at debates/broken cannot be read' },
+    });
   });
 });

@@ -1,8 +1,11 @@
 import { AiModel, Debate, Member, type MetricsArgument } from '../../src/core/records';
-import { collection, collectionGroup, query } from '../../src/platform/cloud/documents';
+import { Timestamp } from '../../src/platform/cloud/timestamp';
+import { deletedDebatePath, departedMemberPath } from '../../src/platform/cloud/access-rules';
+import { collection, collectionGroup, query, where } from '../../src/platform/cloud/documents';
+import type { AccessMarksCloud, MemberWrite } from '../access/access-marks';
 import type { DiscussionCloud, EventAddress, StoredEvent } from '../bots/discussion-cloud';
 import type { CloudService } from '../cloud/cloud-service';
-import type { GenerationCloud } from './generation-cloud';
+import { UnreadableDataError, type GenerationCloud } from './generation-cloud';
 
 type Fields = Record<string, unknown>;
 
@@ -17,11 +20,20 @@ function childrenInOrder(value: unknown): [string, Fields][] {
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
 }
 
+/** Reads a stored document as its record; what does not read is an `UnreadableDataError`. */
+function readAs<T>(path: string, data: Fields, read: (data: Fields) => T): T {
+  try {
+    return read(data);
+  } catch (error) {
+    throw new UnreadableDataError(path, { cause: error });
+  }
+}
+
 const eventsPath = (debateId: string, discussionId: string) =>
   `debates/${debateId}/discussions/${discussionId}/events`;
 
 /** The generation back end's access to the local cloud service, in the same process. */
-export class LocalGenerationCloud implements GenerationCloud, DiscussionCloud {
+export class LocalGenerationCloud implements GenerationCloud, DiscussionCloud, AccessMarksCloud {
   constructor(private readonly cloud: CloudService) {}
 
   private get admin() {
@@ -37,13 +49,15 @@ export class LocalGenerationCloud implements GenerationCloud, DiscussionCloud {
   }
 
   async readDebate(debateId: string): Promise<Debate | null> {
-    const data = this.admin.getDocument(`debates/${debateId}`);
-    return data ? Debate.fromMap(data) : null;
+    const path = `debates/${debateId}`;
+    const data = this.admin.getDocument(path);
+    return data ? readAs(path, data, (fields) => Debate.fromMap(fields)) : null;
   }
 
   async readUserMember(debateId: string, userId: string): Promise<Member | null> {
-    const data = this.admin.getDocument(`debates/${debateId}/users/${userId}`);
-    return data ? Member.fromMap({ ...data, id: userId }) : null;
+    const path = `debates/${debateId}/users/${userId}`;
+    const data = this.admin.getDocument(path);
+    return data ? readAs(path, data, (fields) => Member.fromMap({ ...fields, id: userId })) : null;
   }
 
   async readAiModel(userId: string): Promise<AiModel> {
@@ -67,7 +81,6 @@ export class LocalGenerationCloud implements GenerationCloud, DiscussionCloud {
    */
   onEventCreated(listener: (event: StoredEvent) => void): () => void {
     const followed = new Map<string, () => void>();
-    let firstDelivery = true;
     const follow = (debateId: string, discussionId: string, existedBefore: boolean) => {
       let known: Set<string> | null = existedBefore ? null : new Set();
       return this.admin.onValue(eventsPath(debateId, discussionId), (value) => {
@@ -83,14 +96,17 @@ export class LocalGenerationCloud implements GenerationCloud, DiscussionCloud {
         }
       });
     };
-    const stopDiscussions = this.admin.onQuery(query(collectionGroup('discussions')), (discussions) => {
-      for (const { path } of discussions) {
-        const [root, debateId, , discussionId] = path.split('/');
-        if (root !== 'debates' || !debateId || !discussionId || followed.has(path)) continue;
-        followed.set(path, follow(debateId, discussionId, firstDelivery));
-      }
-      firstDelivery = false;
+    const followOnce = (path: string, existedBefore: boolean) => {
+      const [root, debateId, , discussionId] = path.split('/');
+      if (root !== 'debates' || !debateId || !discussionId || followed.has(path)) return;
+      followed.set(path, follow(debateId, discussionId, existedBefore));
+    };
+    // Each write of a discussion costs only its own check, however many discussions there are.
+    const stopDiscussions = this.admin.onGroupWrite('discussions', (path, data) => {
+      if (data !== null) followOnce(path, false);
     });
+    for (const { path } of this.admin.queryDocuments(query(collectionGroup('discussions'))))
+      followOnce(path, true);
     return () => {
       stopDiscussions();
       followed.forEach((stop) => stop());
@@ -131,5 +147,37 @@ export class LocalGenerationCloud implements GenerationCloud, DiscussionCloud {
     if (!stored) throw new Error(`No member document at ${path}`);
     const existing = Array.isArray(stored.arguments) ? stored.arguments : [];
     this.admin.updateDocument(path, { arguments: [...existing, argument.toMap()] });
+  }
+
+  onMemberWritten(listener: (write: MemberWrite) => void): () => void {
+    return this.admin.onGroupWrite('users', (path, data) => {
+      const [root, debateId, , userId, ...rest] = path.split('/');
+      if (root === 'debates' && debateId && userId && rest.length === 0) listener({ debateId, userId, data });
+    });
+  }
+
+  onDebateDeleted(listener: (debateId: string) => void): () => void {
+    return this.admin.onGroupWrite('debates', (path, data) => {
+      const [root, debateId, ...rest] = path.split('/');
+      if (root === 'debates' && debateId && rest.length === 0 && data === null) listener(debateId);
+    });
+  }
+
+  async readDepartedMembers(): Promise<{ debateId: string; userId: string }[]> {
+    return this.admin
+      .queryDocuments(query(collectionGroup('users'), where('hasLeft', '==', true)))
+      .map(({ path }) => path.split('/'))
+      .filter((s) => s.length === 4 && s[0] === 'debates')
+      .map((s) => ({ debateId: s[1]!, userId: s[3]! }));
+  }
+
+  async markDeparted(debateId: string, userId: string, departed: boolean): Promise<void> {
+    const path = departedMemberPath(debateId, userId);
+    // Most member writes (an analysed argument) change nothing here; they write nothing either.
+    if ((this.admin.getValue(path) !== null) !== departed) this.admin.setValue(path, departed ? true : null);
+  }
+
+  async markDeleted(debateId: string): Promise<void> {
+    this.admin.setDocument(deletedDebatePath(debateId), { deletedAt: Timestamp.now() });
   }
 }

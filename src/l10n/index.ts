@@ -8,3 +8,4 @@ export { isSupportedAppLocale, supportedAppLocales, type AppLocale } from './sup
 export { appTextDirection, directionCache, type TextDirection } from './text-direction';
 export { toolkitLocalization } from './toolkit-localization';
 export { showMenuLabel } from './show-menu-label';
+export { backButtonLabel } from './back-button-label';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { collection, doc } from '../../platform/cloud/documents';
+import { collection } from '../../platform/cloud/documents';
 import { Member, MemberRole } from '../records';
 import { startTestCloud, streamed, uniqueId, type TestCloud, type TestUser } from '../../test/local-cloud';
 import { DiscussionsDataSource } from './discussions-data-source';
@@ -19,7 +19,7 @@ afterAll(() => cloud.close());
 /** A debate of Ada's that Ada and Bea joined, with one bot. */
 async function debate(): Promise<{ id: string; adaMember: Member; beaMember: Member }> {
   const id = uniqueId('debate');
-  await ada.documents.setDoc(doc(`debates/${id}`), { id, creatorId: ada.uid, title: 'Topic' });
+  cloud.admin.setDocument(`debates/${id}`, { id, creatorId: ada.uid, title: 'Topic' });
   await new MemberDataSource(ada.documents).addUserToDebate(id, ada.user);
   await new MemberDataSource(bea.documents).addUserToDebate(id, bea.user);
   cloud.admin.setDocument(`debates/${id}/bots/bot`, bot.toMap());

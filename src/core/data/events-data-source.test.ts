@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { doc } from '../../platform/cloud/documents';
 import { Member, MemberRole } from '../records';
 import { startTestCloud, streamed, uniqueId, type TestCloud, type TestUser } from '../../test/local-cloud';
 import { DiscussionsDataSource } from './discussions-data-source';
@@ -16,7 +15,7 @@ beforeAll(async () => {
   cloud = await startTestCloud();
   ada = await cloud.user('Ada');
   debateId = uniqueId('debate');
-  await ada.documents.setDoc(doc(`debates/${debateId}`), {
+  cloud.admin.setDocument(`debates/${debateId}`, {
     id: debateId,
     creatorId: ada.uid,
     title: 'Topic',

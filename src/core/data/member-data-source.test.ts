@@ -18,7 +18,7 @@ afterAll(() => cloud.close());
 /** A debate of the creator with its creator joined. */
 async function debate(): Promise<string> {
   const id = uniqueId('debate');
-  await creator.documents.setDoc(doc(`debates/${id}`), { id, creatorId: creator.uid, title: 'Topic' });
+  cloud.admin.setDocument(`debates/${id}`, { id, creatorId: creator.uid, title: 'Topic' });
   await members.addUserToDebate(id, creator.user);
   return id;
 }

@@ -34,7 +34,13 @@ export const appRouteTable: { readonly [Name in AppRouteName]: RouteEntry<Name> 
     guards: app,
     page: lazy(() => import('../../debates/home/HomePage').then((module) => ({ default: module.HomePage }))),
   },
-  AccountRoute: { paths: ['/account'], guards: app, page: placeholder },
+  AccountRoute: {
+    paths: ['/account'],
+    guards: app,
+    page: lazy(() =>
+      import('../account/account/AccountPage').then((module) => ({ default: module.AccountPage })),
+    ),
+  },
   DebateRoute: {
     paths: ['/debates/:debateId'],
     guards: app,
@@ -66,7 +72,11 @@ export const appRouteTable: { readonly [Name in AppRouteName]: RouteEntry<Name> 
     ),
   },
   FaqRoute: { paths: ['/faq'], guards: app, page: placeholder },
-  IntroRoute: { paths: ['/intro'], guards: [killSwitchGuard], page: placeholder },
+  IntroRoute: {
+    paths: ['/intro'],
+    guards: [killSwitchGuard],
+    page: lazy(() => import('../account/intro/IntroPage').then((module) => ({ default: module.IntroPage }))),
+  },
   OutdatedRoute: {
     paths: ['/outdated'],
     guards: [],

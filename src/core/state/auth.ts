@@ -44,3 +44,6 @@ export const firebaseAuthUserProvider = streamProvider<CloudUser>({
       });
   },
 });
+
+/** The signed-in user, and what a failed authentication operation throws, for screens without the cloud ports. */
+export { AuthError, type CloudUser } from '../../platform/cloud/auth';

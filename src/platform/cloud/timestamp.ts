@@ -5,6 +5,10 @@ export class Timestamp {
     readonly nanoseconds: number,
   ) {
     if (!Number.isInteger(seconds)) throw new RangeError(`Timestamp seconds must be whole: ${seconds}`);
+    // The document database's range: the years 1 to 9999.
+    if (seconds < -62_135_596_800 || seconds > 253_402_300_799) {
+      throw new RangeError(`Timestamp out of range (years 1 to 9999): ${seconds} seconds`);
+    }
     if (!Number.isInteger(nanoseconds) || nanoseconds < 0 || nanoseconds > 999_999_999) {
       throw new RangeError(`Timestamp nanoseconds out of range: ${nanoseconds}`);
     }

@@ -1,4 +1,5 @@
-import { maxDiscussionMembers } from '../access-rules';
+import { deletedDebatePath, departedMemberPath, maxDiscussionMembers } from '../access-rules';
+import { Timestamp } from '../timestamp';
 import { collection, collectionGroup, doc, orderBy, query, serverTimestamp, where } from '../documents';
 import { ref, ServerValue, type DataSnapshot } from '../realtime';
 import type { ContractClient, DatabaseContractEnvironment } from './environment';
@@ -32,6 +33,29 @@ const member = (uid: string, debateId: string, changes: Record<string, unknown> 
 
 const ban = { hasLeft: true, isBanned: true };
 
+/** A debate as saving writes it. */
+const debateMap = (id: string, creatorId: string, changes: Record<string, unknown> = {}) => ({
+  prompt: 'Topic?',
+  title: 'Topic',
+  emoji: '💬',
+  description: 'About the topic.',
+  perspectives: [],
+  questions: [],
+  creatorId,
+  personaSuggestions: null,
+  timestamp: serverTimestamp(),
+  locale: 'en_US',
+  id,
+  creator: doc(`debates/${id}/users/${creatorId}`),
+  ...changes,
+});
+
+/** B leaves, and the back end marks it for the realtime rules. */
+const bLeaves = async (s: Scene) => {
+  await s.b.documents.updateDoc(doc(d(s, `/users/${s.b.uid}`)), { hasLeft: true });
+  await s.env.admin.setValue(departedMemberPath(s.debate, s.b.uid), true);
+};
+
 const event = (uid: string, changes: Record<string, unknown> = {}) => ({
   memberId: uid,
   parts: [{ type: 'text', content: 'hello' }],
@@ -50,7 +74,7 @@ async function scene(env: DatabaseContractEnvironment): Promise<Scene> {
   const debate = uniqueId('debate');
   const bot = uniqueId('bot');
   const discussion = uniqueId('discussion');
-  await a.documents.setDoc(doc(`debates/${debate}`), { id: debate, creatorId: a.uid, title: 'Topic' });
+  await a.documents.setDoc(doc(`debates/${debate}`), debateMap(debate, a.uid));
   await a.documents.setDoc(doc(`debates/${debate}/users/${a.uid}`), member(a.uid, debate));
   await b.documents.setDoc(doc(`debates/${debate}/users/${b.uid}`), member(b.uid, debate));
   await env.admin.setDocument(`debates/${debate}/bots/${bot}`, { id: bot, name: 'Bot', role: 'bot' });
@@ -92,12 +116,46 @@ const cases: RuleCase[] = [
   {
     name: 'a signed-in user creates a debate as its creator',
     allowed: true,
-    act: (s) => s.c.documents.setDoc(doc(`debates/${uniqueId('debate')}`), { creatorId: s.c.uid }),
+    act: (s) => {
+      const id = uniqueId('debate');
+      return s.c.documents.setDoc(doc(`debates/${id}`), debateMap(id, s.c.uid));
+    },
   },
   {
     name: 'a debate naming someone else as creator',
     allowed: false,
-    act: (s) => s.c.documents.setDoc(doc(`debates/${uniqueId('debate')}`), { creatorId: s.a.uid }),
+    act: (s) => {
+      const id = uniqueId('debate');
+      return s.c.documents.setDoc(
+        doc(`debates/${id}`),
+        debateMap(id, s.a.uid, { creator: doc(`debates/${id}/users/${s.c.uid}`) }),
+      );
+    },
+  },
+  ...(
+    [
+      ['without the reference to its creator', { creator: null }],
+      ["with a reference to another member's document", { creator: doc('debates/x/users/y') }],
+      ['with a time of its own', { timestamp: Timestamp.fromMillis(0) }],
+      ['without a title', { title: null }],
+    ] as const
+  ).map(([what, changes]): RuleCase => ({
+    name: `a debate ${what}`,
+    allowed: false,
+    act: (s) => {
+      const id = uniqueId('debate');
+      return s.c.documents.setDoc(doc(`debates/${id}`), debateMap(id, s.c.uid, changes));
+    },
+  })),
+  {
+    name: 'creating a debate at the id of a deleted one',
+    allowed: false,
+    target: (s) => ({ document: d(s) }),
+    prepare: async (s) => {
+      await s.a.documents.deleteDoc(doc(d(s)));
+      await s.env.admin.setDocument(deletedDebatePath(s.debate), { deleted: true });
+    },
+    act: (s) => s.c.documents.setDoc(doc(d(s)), debateMap(s.debate, s.c.uid)),
   },
   {
     name: 'any signed-in user reads a debate by its id',
@@ -149,6 +207,29 @@ const cases: RuleCase[] = [
     allowed: false,
     act: (s) =>
       s.c.documents.setDoc(doc(d(s, `/users/${s.c.uid}`)), member(s.c.uid, s.debate, { isBanned: false })),
+  },
+  ...(
+    [
+      ['a name that is not its avatar', { avatar: 'Someone else' }],
+      ['analysed arguments', { arguments: [{ index: 0, original: 'x', argument: 'x' }] }],
+      ['another debate id', { debateId: 'other' }],
+      ['a join time of its own', { joined: Timestamp.fromMillis(0) }],
+    ] as const
+  ).map(([what, changes]): RuleCase => ({
+    name: `joining with ${what}`,
+    allowed: false,
+    target: (s) => ({ document: d(s, `/users/${s.c.uid}`) }),
+    act: (s) => s.c.documents.setDoc(doc(d(s, `/users/${s.c.uid}`)), member(s.c.uid, s.debate, changes)),
+  })),
+  {
+    name: 'a member rewrites their membership with another name',
+    allowed: false,
+    target: (s) => ({ document: d(s, `/users/${s.b.uid}`) }),
+    act: (s) =>
+      s.b.documents.setDoc(
+        doc(d(s, `/users/${s.b.uid}`)),
+        member(s.b.uid, s.debate, { name: 'Forged', avatar: 'Forged' }),
+      ),
   },
   {
     name: 'rejoining after leaving',
@@ -485,6 +566,34 @@ const cases: RuleCase[] = [
     allowed: true,
     act: async (s) =>
       expect((await listen(s.b, d(s, `/discussions/${s.discussion}/events`))).exists()).toBe(true),
+  },
+  {
+    name: 'a member of the discussion who left the debate listens to its events',
+    allowed: false,
+    prepare: bLeaves,
+    act: (s) => listen(s.b, d(s, `/discussions/${s.discussion}/events`)),
+  },
+  {
+    name: 'a member of the discussion who was banned adds an event',
+    allowed: false,
+    target: (s) => ({ value: d(s, `/discussions/${s.discussion}/events`) }),
+    prepare: async (s) => {
+      await s.a.documents.updateDoc(doc(d(s, `/users/${s.b.uid}`)), ban);
+      await s.env.admin.setValue(departedMemberPath(s.debate, s.b.uid), true);
+    },
+    act: (s) =>
+      s.b.realtime.set(s.b.realtime.push(ref(d(s, `/discussions/${s.discussion}/events`))), event(s.b.uid)),
+  },
+  {
+    name: 'a member who left the debate creates a discussion node',
+    allowed: false,
+    prepare: bLeaves,
+    act: (s) => s.b.realtime.set(ref(d(s, `/discussions/${uniqueId('x')}`)), { members: [s.b.uid] }),
+  },
+  {
+    name: 'writing the mark of a member who left',
+    allowed: false,
+    act: (s) => s.c.realtime.set(ref(departedMemberPath(s.debate, s.b.uid)), true),
   },
   {
     name: 'someone not in the discussion listens to its events',
