@@ -25,7 +25,7 @@ function MemberTopBar({ debate, member }: { readonly debate: Debate; readonly me
           px: 8,
         }}
       >
-        <AvatarView text={member.avatar ?? member.name} radius={12} />
+        <AvatarView text={member.avatar ?? member.name} radius={12} background />
         <Typography variant="titleLarge" component="h2" noWrap>
           {member.name}
         </Typography>
