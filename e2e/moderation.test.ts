@@ -129,6 +129,52 @@ describe('moderation in the browser', () => {
     await adaPage.mouse.up();
   });
 
+  test('on a touch screen a sideways swipe answers and a vertical one still scrolls the list', async () => {
+    const { bea, debateId, discussionId } = await twoInDiscussion(
+      Array.from({ length: 30 }, (_, i) => `Point ${String(i + 1).padStart(2, '0')}`),
+    );
+    const context = await browser.newContext({ viewport: phone, hasTouch: true, isMobile: true });
+    await bea.adopt(context);
+    const page = await context.newPage();
+    await page.goto(`${baseUrl}/debates/${debateId}/discussions/${discussionId}`);
+    const newest = bubble(page, 'Point 30');
+    await newest.waitFor();
+    const cdp = await context.newCDPSession(page);
+    const drag = async (from: { x: number; y: number }, to: { x: number; y: number }) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+      for (let step = 1; step <= 10; step++) {
+        const point = {
+          x: from.x + ((to.x - from.x) * step) / 10,
+          y: from.y + ((to.y - from.y) * step) / 10,
+        };
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+        // A frame apart, as a finger moves; the compositor scrolls only paced moves.
+        await page.waitForTimeout(16);
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+
+    const box = (await newest.boundingBox())!;
+    const middle = { x: box.x + 30, y: box.y + box.height / 2 };
+    await drag(middle, { x: middle.x + 120, y: middle.y });
+    await page.getByTestId('reply-preview').waitFor();
+    expect(await inputHasFocus(page)).toBe(true);
+
+    const scroller = page.locator('[data-virtuoso-scroller]');
+    const before = await scroller.evaluate((element) => element.scrollTop);
+    // Down the screen from a bubble, as a reader pulls older messages into view.
+    const onBubble = { x: middle.x, y: 300 };
+    expect(
+      await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role=button]') !== null,
+        onBubble,
+      ),
+    ).toBe(true);
+    await drag(onBubble, { x: onBubble.x, y: onBubble.y + 250 });
+    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeLessThan(before);
+    await context.close();
+  });
+
   test('B copies a message and answers one from the actions, which close on a tap outside and on Back', async () => {
     const { bea, debateId, discussionId } = await twoInDiscussion(['Cars are loud']);
     const page = await openDiscussion(bea, debateId, discussionId);

@@ -173,6 +173,13 @@ describe('the message actions', () => {
     expect(screen.getByRole('button', { name: 'Ban member' })).toBeInTheDocument();
   });
 
+  test('the keyboard opens the actions too', async () => {
+    await renderBubble(message(bea));
+    (screen.getByText('Words of Bea').closest('[role=button]') as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    expect(await screen.findByRole('menu', { name: 'Message' })).toBeInTheDocument();
+  });
+
   test('Escape closes the popover and does nothing', async () => {
     await renderBubble(message(bea));
     await openActions(message(bea));

@@ -81,6 +81,19 @@ function scoped(debate: Debate | undefined, view: ReactNode): ReactNode {
   return debate ? <DebateScope debate={debate}>{view}</DebateScope> : view;
 }
 
+/**
+ * Below the anchor, or above it when the anchor is in the lower half of the screen: shifted to fit,
+ * a popover below a bubble at the bottom would cover the very message it is about.
+ */
+function besideAnchor(anchor: Element) {
+  const { top, bottom } = anchor.getBoundingClientRect();
+  const below = (top + bottom) / 2 < window.innerHeight / 2;
+  return {
+    anchorOrigin: { vertical: below ? 'bottom' : 'top', horizontal: 'center' },
+    transformOrigin: { vertical: below ? 'top' : 'bottom', horizontal: 'center' },
+  } as const;
+}
+
 /** Pushes an overlay and answers, once it has left the stack, the value it was closed with. */
 function openOverlay<T>(
   router: AppRouter,
@@ -140,8 +153,7 @@ export function createSheets(router: AppRouter): Sheets {
           anchorEl={anchor}
           onClose={state.dismiss}
           {...(dimmed && {
-            anchorOrigin: { vertical: 'bottom', horizontal: 'center' },
-            transformOrigin: { vertical: 'top', horizontal: 'center' },
+            ...besideAnchor(anchor),
             slots: { transition: Fade },
           })}
           slotProps={{
