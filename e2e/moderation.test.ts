@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { ref } from '../src/platform/cloud/realtime';
 import { launchBrowser } from './browser';
 import {
+  addPersona,
   createDebate,
   createDiscussion,
   joinDebate,
@@ -39,11 +40,12 @@ async function person(name: string): Promise<Session> {
 interface Look {
   readonly colorScheme?: 'light' | 'dark';
   readonly locale?: string;
+  readonly viewport?: { width: number; height: number };
 }
 
 async function openPath(session: Session, path: string, look: Look = {}): Promise<Page> {
   const context: BrowserContext = await browser.newContext({
-    viewport: phone,
+    viewport: look.viewport ?? phone,
     colorScheme: look.colorScheme ?? 'light',
     locale: look.locale ?? 'en',
     permissions: ['clipboard-read', 'clipboard-write'],
@@ -252,6 +254,21 @@ describe('moderation in the browser', () => {
     expect((await readMember(ada, debateId, bea.uid)).isBanned).toBe(true);
   });
 
+  test("the members tab opens a member's sheet; a banned person drops out of the list", async () => {
+    const ada = await person('Ada');
+    const bea = await person('Bea');
+    const debateId = await createDebate(ada);
+    await joinDebate(bea, debateId);
+    const page = await openPath(ada, `/debates/${debateId}`);
+    await page.getByRole('tab', { name: 'Members' }).click();
+    await page.getByRole('button', { name: /^Bea/ }).click();
+    await page.getByRole('heading', { name: 'Bea' }).waitFor();
+    await page.getByRole('button', { name: 'Ban member' }).click();
+    await page.getByRole('dialog', { name: 'Ban member?' }).getByRole('button', { name: 'OK' }).click();
+    await page.getByText('User banned').waitFor();
+    await page.getByRole('button', { name: /^Bea/ }).waitFor({ state: 'detached' });
+  });
+
   test('B reports a message and the report is stored once, however often OK is pressed', async () => {
     const { bea, debateId, discussionId } = await twoInDiscussion(['Cars are loud']);
     const page = await openDiscussion(bea, debateId, discussionId);
@@ -307,5 +324,17 @@ describe('moderation in the browser', () => {
       await page.screenshot({ path: `${screenshots}report-dialog-${lookName}.png` });
       await page.context().close();
     }
+
+    // A persona's sheet, with its bio and arguments, on a small phone.
+    const persona = await addPersona(baseUrl, ada, debateId);
+    const small = await openPath(ada, `/debates/${debateId}`, {
+      colorScheme: 'dark',
+      viewport: { width: 360, height: 640 },
+    });
+    await small.getByRole('tab', { name: 'Members' }).click();
+    await small.getByRole('button', { name: new RegExp(`^${persona.name}`) }).click();
+    await small.getByRole('heading', { name: persona.name }).waitFor();
+    await small.waitForTimeout(500);
+    await small.screenshot({ path: `${screenshots}member-sheet-persona-small-dark.png` });
   });
 });
