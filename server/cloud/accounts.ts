@@ -232,13 +232,19 @@ export class Accounts {
     return { email: address, passwordHash: await hashPassword(password) };
   }
 
-  createPasswordUser(prepared: { email: string; passwordHash: string }): string {
-    const emailKey = prepared.email.toLowerCase();
+  /** The lookup key of an address no password account has yet. */
+  private claimEmail(email: string): string {
+    const emailKey = email.toLowerCase();
     const taken = this.db
       .prepare("SELECT uid FROM auth_users WHERE provider = 'password' AND email_key = ?")
       .get(emailKey);
     if (taken)
       throw new AuthError('email-already-in-use', 'The e-mail address is already in use by another account.');
+    return emailKey;
+  }
+
+  createPasswordUser(prepared: { email: string; passwordHash: string }): string {
+    const emailKey = this.claimEmail(prepared.email);
     return this.insertUser({
       uid: newUid(),
       provider: 'password',
@@ -249,6 +255,21 @@ export class Accounts {
       photo_url: null,
       email_verified: 0,
     }).uid;
+  }
+
+  /** Gives an anonymous account an e-mail and password; its uid, and so all its data, stay. */
+  linkPassword(uid: string, prepared: { email: string; passwordHash: string }): void {
+    const row = this.requireRow(uid);
+    if (row.provider !== 'anonymous')
+      throw new AuthError('provider-already-linked', 'This account already has a way to sign in.');
+    const emailKey = this.claimEmail(prepared.email);
+    this.db
+      .prepare(
+        `UPDATE auth_users SET provider = 'password', email = ?, email_key = ?, password_hash = ?
+         WHERE uid = ?`,
+      )
+      .run(prepared.email, emailKey, prepared.passwordHash, uid);
+    this.touchSignIn(uid);
   }
 
   /** The account of a correct e-mail and password; `invalid-credential` for any wrong pair. */

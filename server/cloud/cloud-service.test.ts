@@ -159,6 +159,46 @@ describe('the local cloud service', () => {
     for (const socket of [victim.socket, attacker.socket, resent.socket]) socket.close();
   });
 
+  test("a link resent after a lost connection is answered with the same account, and another caller's is not", async () => {
+    harness = await startLocalCloud();
+    type Session = { user: { uid: string; isAnonymous: boolean }; idToken: string };
+    const signInAnonymously = async (socket: Awaited<ReturnType<typeof rawSocket>>, key: string) => {
+      socket.socket.send(JSON.stringify({ id: 1, key, op: 'auth.signInAnonymously' }));
+      return (await socket.next()).result as Session;
+    };
+    const link = (password: string) =>
+      JSON.stringify({
+        id: 2,
+        key: 'link-key-0123456789ab',
+        op: 'auth.linkPassword',
+        email: 'ada@example.com',
+        password,
+      });
+
+    const owner = await rawSocket(harness.url);
+    const anonymous = await signInAnonymously(owner, 'anon-key-0123456789a');
+    owner.socket.send(link('secret123'));
+    expect(((await owner.next()).result as Session).user).toMatchObject({
+      uid: anonymous.user.uid,
+      isAnonymous: false,
+    });
+
+    // The same client on a new connection, acting for its user again, resends the link.
+    const resent = await rawSocket(harness.url);
+    resent.socket.send(JSON.stringify({ id: 1, op: 'auth.session', idToken: anonymous.idToken }));
+    await resent.next();
+    resent.socket.send(link('secret123'));
+    expect(((await resent.next()).result as Session).user.uid).toBe(anonymous.user.uid);
+
+    const other = await rawSocket(harness.url);
+    await signInAnonymously(other, 'anon-key-0123456789b');
+    other.socket.send(link('wrong123'));
+    const refused = await other.next();
+    expect(refused.error?.code).toBe('email-already-in-use');
+    expect(JSON.stringify(refused)).not.toContain(anonymous.user.uid);
+    for (const socket of [owner.socket, resent.socket, other.socket]) socket.close();
+  });
+
   test('a stored key named like an inherited property reads back as stored', async () => {
     harness = await startLocalCloud();
     const { admin } = harness.server.cloud;

@@ -146,6 +146,27 @@ const operations: { [Name in OperationName]: Operation<z.ZodType> } = {
       return bind(context, accounts.session(uid));
     },
   }),
+  'auth.linkPassword': operation({
+    params: operationParams['auth.linkPassword'],
+    // As for a sign-up: the session goes only to a caller who knows the password now linked.
+    async replay(stored, context, { email, password }) {
+      const uid = await context.core.accounts.checkPassword(email, password);
+      if (uid !== (stored as { uid: string }).uid)
+        throw invalid('This idempotency key was used for another request');
+      return bind(context, context.core.accounts.session(uid));
+    },
+    async run({ email, password }, context) {
+      const uid = currentUid(context);
+      const { accounts, db } = context.core;
+      const prepared = await accounts.preparePasswordUser(email, password);
+      db.transaction(() => {
+        accounts.linkPassword(uid, prepared);
+        context.record({ uid });
+      })();
+      // A new session: the tokens of the anonymous one name the wrong provider.
+      return bind(context, accounts.session(uid));
+    },
+  }),
   'auth.signIn': operation({
     params: operationParams['auth.signIn'],
     async run({ email, password }, context) {

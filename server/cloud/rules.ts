@@ -217,6 +217,10 @@ export function mayWriteDocument(
   if (s[0] === 'users' && s.length === 4 && s[2] === 'reports') {
     return creating && s[1] === uid && after.reportedUserId === uid;
   }
+  // Feedback is created by its sender, with a text; nobody reads or changes it through the app.
+  if (s[0] === 'feedback' && s.length === 2) {
+    return creating && after.userId === uid && typeof after.text === 'string' && after.text.trim() !== '';
+  }
   return false;
 }
 

@@ -27,3 +27,6 @@ export {
   type SnackBarOptions,
 } from './snack-bar';
 export { TypewriterText, type TypewriterTextProps } from './TypewriterText';
+export { LargeTitlePage, type LargeTitlePageProps } from './LargeTitlePage';
+export { useMounted } from './use-mounted';
+export { openStorePage, requestStoreReview } from './store';

@@ -59,11 +59,43 @@ export const appRouteTable: { readonly [Name in AppRouteName]: RouteEntry<Name> 
       })),
     ),
   },
-  SettingsRoute: { paths: ['/settings'], guards: app, page: placeholder },
-  PreferencesRoute: { paths: ['/preferences'], guards: app, page: placeholder },
-  SignInRoute: { paths: ['/sign-in'], guards: app, page: placeholder },
-  AboutRoute: { paths: ['/about'], guards: app, page: placeholder },
-  ForgotPasswordRoute: { paths: ['/forgot-password'], guards: app, page: placeholder },
+  SettingsRoute: {
+    paths: ['/settings'],
+    guards: app,
+    page: lazy(() =>
+      import('../account/settings/SettingsPage').then((module) => ({ default: module.SettingsPage })),
+    ),
+  },
+  PreferencesRoute: {
+    paths: ['/preferences'],
+    guards: app,
+    page: lazy(() =>
+      import('../account/preferences/PreferencesPage').then((module) => ({
+        default: module.PreferencesPage,
+      })),
+    ),
+  },
+  SignInRoute: {
+    paths: ['/sign-in'],
+    guards: app,
+    page: lazy(() =>
+      import('../account/sign-in/SignInPage').then((module) => ({ default: module.SignInPage })),
+    ),
+  },
+  AboutRoute: {
+    paths: ['/about'],
+    guards: app,
+    page: lazy(() => import('../account/about/AboutPage').then((module) => ({ default: module.AboutPage }))),
+  },
+  ForgotPasswordRoute: {
+    paths: ['/forgot-password'],
+    guards: app,
+    page: lazy(() =>
+      import('../account/forgot-password/ForgotPasswordPage').then((module) => ({
+        default: module.ForgotPasswordPage,
+      })),
+    ),
+  },
   LoggingRoute: {
     paths: ['/logging'],
     guards: app,
@@ -71,7 +103,11 @@ export const appRouteTable: { readonly [Name in AppRouteName]: RouteEntry<Name> 
       import('../shell/logging/LogViewerPage').then((module) => ({ default: module.LogViewerPage })),
     ),
   },
-  FaqRoute: { paths: ['/faq'], guards: app, page: placeholder },
+  FaqRoute: {
+    paths: ['/faq'],
+    guards: app,
+    page: lazy(() => import('../account/faq/FaqPage').then((module) => ({ default: module.FaqPage }))),
+  },
   IntroRoute: {
     paths: ['/intro'],
     guards: [killSwitchGuard],

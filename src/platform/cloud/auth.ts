@@ -20,6 +20,7 @@ export type AuthErrorCode =
   | 'weak-password'
   | 'missing-email'
   | 'requires-recent-login'
+  | 'provider-already-linked'
   | 'no-current-user'
   | 'popup-blocked'
   | 'popup-closed-by-user'
@@ -127,6 +128,12 @@ export interface AuthService {
   signInAnonymously(): Promise<CloudUser>;
   signInWithEmailAndPassword(email: string, password: string): Promise<CloudUser>;
   createUserWithEmailAndPassword(email: string, password: string): Promise<CloudUser>;
+  /**
+   * Registers the current anonymous user with an e-mail and password: the same user (same uid, same
+   * data) from then on signs in with them. Fails with `email-already-in-use` when another account has
+   * the address, and with `provider-already-linked` when the current user is not anonymous.
+   */
+  linkWithEmailAndPassword(email: string, password: string): Promise<CloudUser>;
   /** Signs in through the provider's own page; must be called from a user gesture (it opens a window). */
   signInWithProvider(providerId: SignInProviderId): Promise<CloudUser>;
   /** Succeeds also for an address without account, so that accounts cannot be discovered. */

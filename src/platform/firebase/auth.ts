@@ -1,10 +1,12 @@
 import { FirebaseError } from 'firebase/app';
 import {
+  EmailAuthProvider,
   GoogleAuthProvider,
   OAuthProvider,
   createUserWithEmailAndPassword,
   deleteUser,
   getIdToken,
+  linkWithCredential,
   onIdTokenChanged,
   reload,
   sendEmailVerification,
@@ -35,7 +37,8 @@ function isSignInProvider(providerId: string): providerId is SignInProviderId {
 
 function providerOf(user: User): UserProviderId {
   if (user.isAnonymous) return 'anonymous';
-  // The app links no accounts; a user who came through neither Google nor Apple has a password.
+  // The app links only e-mail and password to anonymous users; who came through neither Google nor
+  // Apple has a password.
   return user.providerData.map((info) => info.providerId).find(isSignInProvider) ?? 'password';
 }
 
@@ -123,6 +126,20 @@ export class FirebaseAuthService implements AuthService {
     return mappingFailure(authError, async () =>
       cloudUser((await createUserWithEmailAndPassword(this.auth, email, password)).user),
     );
+  }
+
+  linkWithEmailAndPassword(email: string, password: string): Promise<CloudUser> {
+    return mappingFailure(authError, async () => {
+      const user = this.signedInUser();
+      if (!user.isAnonymous)
+        throw new AuthError('provider-already-linked', 'This account already has a way to sign in.');
+      const tokenBefore = await getIdToken(user);
+      const linked = (await linkWithCredential(user, EmailAuthProvider.credential(email, password))).user;
+      // As with profile changes, the SDK tells its listeners only when a new ID token came with it.
+      if ((await getIdToken(linked)) === tokenBefore)
+        for (const listener of this.profileListeners) listener();
+      return cloudUser(linked);
+    });
   }
 
   signInWithProvider(providerId: SignInProviderId): Promise<CloudUser> {

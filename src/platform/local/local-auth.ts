@@ -181,6 +181,11 @@ export class LocalAuthService implements AuthService {
     return this.adopt(await this.request('auth.signUp', { email, password }))!;
   }
 
+  async linkWithEmailAndPassword(email: string, password: string): Promise<CloudUser> {
+    this.requireUser();
+    return this.adopt(await this.request('auth.linkPassword', { email, password }))!;
+  }
+
   async signInWithProvider(providerId: SignInProviderId): Promise<CloudUser> {
     const popup = this.openPopup?.() ?? null;
     if (!popup) throw new AuthError('popup-blocked', 'The sign-in window could not be opened.');

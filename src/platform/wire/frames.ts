@@ -73,6 +73,7 @@ export interface OperationResults {
   'auth.signInAnonymously': WireSession;
   'auth.signUp': WireSession;
   'auth.signIn': WireSession;
+  'auth.linkPassword': WireSession;
   'auth.refresh': WireSession;
   'auth.providerBegin': { request: string; path: string };
   'auth.providerAwait': WireSession;
@@ -114,6 +115,7 @@ export type { OperationName };
 export const keyedOperations: ReadonlySet<OperationName> = new Set<OperationName>([
   'auth.signInAnonymously',
   'auth.signUp',
+  'auth.linkPassword',
   'auth.delete',
   'doc.set',
   'doc.update',

@@ -19,6 +19,7 @@ export const operationParams = {
   'auth.signInAnonymously': none,
   'auth.signUp': z.strictObject({ email: text, password: text }),
   'auth.signIn': z.strictObject({ email: text, password: text }),
+  'auth.linkPassword': z.strictObject({ email: text, password: text }),
   'auth.refresh': z.strictObject({ refreshToken: text }),
   'auth.providerBegin': z.strictObject({ providerId: z.enum(['google.com', 'apple.com']) }),
   'auth.providerAwait': z.strictObject({ request: text }),

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test, vi } from 'vitest';
+import { CacheProvider } from '@emotion/react';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { directionCache } from '../../../l10n';
 import type { KeyValueStorage } from '../../../platform/device/key-value-storage';
 import { DateTime, Log, Logger } from '../../records';
 import { sharedPreferencesProvider } from '../../state/services';
@@ -31,6 +34,29 @@ function showViewer(stored: Log[] | null) {
 }
 
 describe('LogViewerPage', () => {
+  test('in an app laid out right to left the viewer and its details stay left to right', async () => {
+    await renderScreen(
+      <CacheProvider value={directionCache('rtl')}>
+        <ThemeProvider theme={(theme: Theme): Theme => ({ ...theme, direction: 'rtl' })}>
+          <div dir="rtl">
+            <LogViewerPage />
+          </div>
+        </ThemeProvider>
+      </CacheProvider>,
+      { overrides: [sharedPreferencesProvider.overrideWithValue(storageWith(logs))] },
+    );
+    const searchIcon = screen.getByTestId('SearchIcon').parentElement!;
+    expect(searchIcon.closest('[dir]')).toHaveAttribute('dir', 'ltr');
+    // The start adornment keeps its gap on the right, where the right-to-left styles would move it.
+    expect(getComputedStyle(searchIcon).marginRight).toBe('8px');
+    await userEvent.click(screen.getByText('Fatal error'));
+    expect(
+      within(await screen.findByRole('dialog'))
+        .getByText('Error Details')
+        .closest('[dir]'),
+    ).toHaveAttribute('dir', 'ltr');
+  });
+
   test('with nothing kept it shows the title and an empty list', async () => {
     await showViewer(null);
     expect(screen.getByRole('heading')).toHaveTextContent(/^Logging$/);

@@ -1,5 +1,6 @@
 // The log viewer is a developer tool: its texts are English only and not localised.
-import { useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { CacheProvider } from '@emotion/react';
 import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
@@ -14,10 +15,13 @@ import ListItemText from '@mui/material/ListItemText';
 import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import Box from '@mui/material/Box';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
 import ClearIcon from '@mui/icons-material/Clear';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlined';
 import SearchIcon from '@mui/icons-material/Search';
 import type { Log } from '../../records';
+import { directionCache } from '../../../l10n';
 import { copyText } from '../../../platform/device/clipboard';
 import { useSnackBar } from '../../kit';
 import { useWatch } from '../../providers';
@@ -83,6 +87,21 @@ function useLongPress(onLongPress: () => void) {
   };
 }
 
+const leftToRight = (theme: Theme): Theme => ({ ...theme, direction: 'ltr' });
+
+/** The viewer's English stays left to right when the app is laid out right to left. */
+function LeftToRight({ children }: { readonly children: ReactNode }) {
+  return (
+    <CacheProvider value={directionCache('ltr')}>
+      <ThemeProvider theme={leftToRight}>
+        <Box dir="ltr" sx={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+          {children}
+        </Box>
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}
+
 function LogRow({
   log,
   onOpen,
@@ -111,7 +130,7 @@ function LogRow({
 
 function LogDetails({ log, close }: { log: Log; close: CloseOverlay<void> }) {
   return (
-    <>
+    <LeftToRight>
       <DialogTitle>Error Details</DialogTitle>
       <DialogContent>
         {log.error ? (
@@ -130,7 +149,7 @@ function LogDetails({ log, close }: { log: Log; close: CloseOverlay<void> }) {
       <DialogActions>
         <Button onClick={() => close()}>Close</Button>
       </DialogActions>
-    </>
+    </LeftToRight>
   );
 }
 
@@ -148,7 +167,7 @@ export function LogViewerPage() {
   };
 
   return (
-    <>
+    <LeftToRight>
       <AppBar position="sticky" color="default" elevation={0}>
         <Toolbar>
           <Typography variant="h6" component="h1">
@@ -186,6 +205,6 @@ export function LogViewerPage() {
           <LogRow key={index} log={log} onOpen={open} onCopy={copy} />
         ))}
       </List>
-    </>
+    </LeftToRight>
   );
 }

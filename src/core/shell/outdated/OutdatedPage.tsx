@@ -7,9 +7,7 @@ import Typography from '@mui/material/Typography';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import logoUrl from '../../../../assets/icon/logo.png';
 import { useAppTexts } from '../../../l10n';
-import { ScreenSize, useScreenSize } from '../../kit';
-import { openStorePage } from '../../../platform/device/store-page';
-import { currentEnvironment } from '../../startup/environment';
+import { openStorePage, ScreenSize, useScreenSize } from '../../kit';
 
 /** Shown instead of the app while the kill switch is on. */
 export function OutdatedPage() {
@@ -39,7 +37,7 @@ export function OutdatedPage() {
             <Typography sx={{ mt: 2 }}>{texts.outdatedVersionDescription}</Typography>
           </CardContent>
         </Card>
-        <Button variant="contained" onClick={() => openStorePage(currentEnvironment().storeId)}>
+        <Button variant="contained" onClick={openStorePage}>
           {texts.updateNow}
         </Button>
       </Stack>

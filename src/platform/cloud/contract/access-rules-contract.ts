@@ -457,6 +457,27 @@ const cases: RuleCase[] = [
     allowed: false,
     act: (s) => s.b.documents.getDocs(collection(`users/${s.b.uid}/reports`)),
   },
+  // Feedback
+  {
+    name: 'a user sends feedback under their own id',
+    allowed: true,
+    act: (s) => s.b.documents.addDoc(collection('feedback'), { userId: s.b.uid, text: 'Great app' }),
+  },
+  {
+    name: 'feedback naming another sender',
+    allowed: false,
+    act: (s) => s.b.documents.addDoc(collection('feedback'), { userId: s.a.uid, text: 'Great app' }),
+  },
+  {
+    name: 'feedback without text',
+    allowed: false,
+    act: (s) => s.b.documents.addDoc(collection('feedback'), { userId: s.b.uid, text: '  ' }),
+  },
+  {
+    name: 'reading feedback',
+    allowed: false,
+    act: (s) => s.b.documents.getDocs(collection('feedback')),
+  },
   // Realtime database
   {
     name: 'a member creates a discussion node listing themself first',

@@ -79,6 +79,36 @@ export function describeAuthContract(
       expect(signedIn.lastSignInTime).toBeGreaterThanOrEqual(registered.lastSignInTime ?? 0);
     });
 
+    test('registering the anonymous user keeps its uid; a used address or a registered user is refused', async () => {
+      const address = email();
+      const auth = await environment().newAuth();
+      const anonymous = await auth.signInAnonymously();
+      const users = watchUsers(auth);
+      const linked = await auth.linkWithEmailAndPassword(address, 'secret-1');
+      expect(linked).toMatchObject({
+        uid: anonymous.uid,
+        email: address,
+        isAnonymous: false,
+        providerId: 'password',
+      });
+      expect(auth.currentUser).toMatchObject({ uid: anonymous.uid, isAnonymous: false });
+      await users.until((user) => user?.uid === anonymous.uid && !user.isAnonymous);
+      users.stop();
+      expect(await failureCode(auth.linkWithEmailAndPassword(email(), 'secret-1'))).toBe(
+        'provider-already-linked',
+      );
+
+      const elsewhere = await environment().newAuth();
+      expect((await elsewhere.signInWithEmailAndPassword(address, 'secret-1')).uid).toBe(anonymous.uid);
+
+      const other = await environment().newAuth();
+      const otherAnonymous = await other.signInAnonymously();
+      expect(await failureCode(other.linkWithEmailAndPassword(address, 'other-1'))).toBe(
+        'email-already-in-use',
+      );
+      expect(other.currentUser).toMatchObject({ uid: otherAnonymous.uid, isAnonymous: true });
+    });
+
     test.each([
       [
         'a wrong password',

@@ -1,0 +1,57 @@
+import Link from '@mui/material/Link';
+import Typography from '@mui/material/Typography';
+import Markdown, { type Components } from 'react-markdown';
+import { useAppTexts } from '../../../l10n';
+
+// Headings and paragraphs in the theme's headline, title and body styles.
+const components: Components = {
+  h1: ({ children }) => (
+    <Typography variant="headlineSmall" component="h3" sx={{ mt: 2, mb: 1 }}>
+      {children}
+    </Typography>
+  ),
+  h2: ({ children }) => (
+    <Typography variant="titleLarge" component="h4" sx={{ mt: 2, mb: 1 }}>
+      {children}
+    </Typography>
+  ),
+  h3: ({ children }) => (
+    <Typography variant="titleMedium" component="h5" sx={{ mt: 2, mb: 1 }}>
+      {children}
+    </Typography>
+  ),
+  p: ({ children }) => (
+    <Typography variant="bodyMedium" sx={{ mb: 1 }}>
+      {children}
+    </Typography>
+  ),
+  li: ({ children }) => (
+    <Typography component="li" variant="bodyMedium">
+      {children}
+    </Typography>
+  ),
+  a: ({ href, children }) => (
+    <Link href={href} target="_blank" rel="noopener noreferrer">
+      {children}
+    </Link>
+  ),
+};
+
+/** The what's-new document; raw HTML in it is dropped, not rendered. */
+export function WhatsNewContent({ document }: { readonly document: string }) {
+  const texts = useAppTexts();
+  if (document.trim() === '') {
+    return (
+      <Typography variant="bodyMedium" sx={{ textAlign: 'center', py: 4 }}>
+        {texts.somethingWentWrong}
+      </Typography>
+    );
+  }
+  return (
+    <Typography component="div" sx={{ userSelect: 'none', pb: 2 }}>
+      <Markdown components={components} skipHtml>
+        {document}
+      </Markdown>
+    </Typography>
+  );
+}
