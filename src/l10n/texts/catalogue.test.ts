@@ -367,6 +367,7 @@ const sharedTexts: Record<string, readonly (readonly AppLocale[])[]> = {
   version: [['de', 'en', 'fr']],
   findDebate: [['es', 'pt']],
   info: [['de', 'en']],
+  debateIdLabel: [['de', 'en', 'es', 'fil', 'it', 'ja', 'ko', 'pt', 'ru', 'uk', 'yo']],
   perspectives: [['es', 'pt']],
   pro: [supportedAppLocales.filter((locale) => locale !== 'ar' && locale !== 'zh')],
   member: [['it', 'pt']],
