@@ -1,10 +1,13 @@
 // State for browser flows, written straight into the local service through the app's own data
 // sources, so a flow starts where it is about instead of clicking through the screens before it.
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
 import { DebatesDataSource } from '../src/core/data/debates-data-source';
 import { DiscussionsDataSource } from '../src/core/data/discussions-data-source';
 import { EventsDataSource } from '../src/core/data/events-data-source';
 import { MemberDataSource } from '../src/core/data/member-data-source';
 import { doc } from '../src/platform/cloud/documents';
+import { decodeDocumentData } from '../src/platform/wire/document-codec';
 import { Color, DateTime, DebateBase, DebatePerspective, Member, type Discussion } from '../src/core/records';
 import { anonymousSession, type Session } from './session';
 
@@ -138,4 +141,20 @@ export async function addPersona(
   const stored = await session.cloud.documents.getDoc(doc(`debates/${debateId}/bots/${result.id}`));
   if (!stored.exists()) throw new Error(`The persona ${result.id} was not stored`);
   return Member.fromMap(stored.data());
+}
+
+/**
+ * The reports the user has filed, as the service stored them. Reports are write-only for users, so
+ * they are read from the stack's database file.
+ */
+export function storedReports(dataDir: string, uid: string): Record<string, unknown>[] {
+  const db = new Database(join(dataDir, 'cloud.sqlite'), { readonly: true });
+  try {
+    return db
+      .prepare<[string], { data: string }>('SELECT data FROM documents WHERE parent = ?')
+      .all(`users/${uid}/reports`)
+      .map((row) => decodeDocumentData(JSON.parse(row.data), { serverTimestamps: false }));
+  } finally {
+    db.close();
+  }
 }

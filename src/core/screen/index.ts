@@ -11,6 +11,7 @@ export {
   useSheets,
   type CloseOverlay,
   type OverlayOptions,
+  type PopoverOptions,
   type SheetOptions,
   type Sheets,
 } from './sheets/overlay-host';

@@ -25,7 +25,7 @@ import { useAction, useSheets, type CloseOverlay } from '../../core/screen';
 import { deleteDebateProvider, leaveDebateProvider } from '../../core/state/debate-actions';
 import { isUserDebateCreatorProvider } from '../../core/state/debates';
 import { showMenuLabel, useAppTexts, useDeviceAppLocale, type AppLocalizations } from '../../l10n';
-import { useReportDialog } from '../members/report-dialog';
+import { useReportDialog } from '../report/report-dialog';
 import { DebateMenuOptions } from './debate-page-mode';
 
 const tag = 'DebatePage';

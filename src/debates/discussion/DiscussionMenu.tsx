@@ -24,7 +24,7 @@ import { currentUserIdProvider } from '../../core/state/auth';
 import { selectedDebateProvider } from '../../core/state/debates';
 import { deleteDiscussionProvider, selectedDiscussionProvider } from '../../core/state/discussions';
 import { showMenuLabel, useAppTexts, useDeviceAppLocale, type AppLocalizations } from '../../l10n';
-import { useReportDialog } from '../members/report-dialog';
+import { useReportDialog } from '../report/report-dialog';
 import { discussionDisplayTitle } from '../discussions/discussion-display-title';
 
 const tag = 'DiscussionPage';

@@ -13,6 +13,7 @@ import { AsyncValueView, DiscussionScope } from '../../core/screen';
 import { streamDebateProvider } from '../../core/state/debates';
 import { getDiscussionProvider } from '../../core/state/discussions';
 import { useAppTexts } from '../../l10n';
+import { ReplyInputScope } from '../message-actions/reply-input';
 import { MessageList } from '../messages/MessageList';
 import { DiscussionHeader } from './DiscussionHeader';
 import { DiscussionMenu } from './DiscussionMenu';
@@ -106,7 +107,9 @@ export function DiscussionPage({
 }) {
   return (
     <DiscussionScope debate={debate} discussion={discussion}>
-      <DiscussionContent />
+      <ReplyInputScope>
+        <DiscussionContent />
+      </ReplyInputScope>
     </DiscussionScope>
   );
 }

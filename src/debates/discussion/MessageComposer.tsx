@@ -1,4 +1,4 @@
-import { useRef, useState, type KeyboardEvent } from 'react';
+import { useState, type KeyboardEvent } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
@@ -14,6 +14,7 @@ import {
 } from '../../core/state/discussions';
 import { haptics } from '../../platform/device/haptics';
 import { useAppTexts } from '../../l10n';
+import { useReplyInput } from '../message-actions/reply-input';
 import { MessageBubble } from '../messages/MessageBubble';
 
 const tag = 'MessageComposer';
@@ -66,7 +67,7 @@ export function MessageComposer() {
   const { run } = useAction(tag);
   const selected = useWatch(selectedMessageProvider);
   const [text, setText] = useState('');
-  const input = useRef<HTMLTextAreaElement>(null);
+  const input = useReplyInput();
 
   // Choosing a message to answer opens the keyboard; a new list with the same choice does not.
   useListen(selectedMessageProvider, (previous, next) => {

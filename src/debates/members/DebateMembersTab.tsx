@@ -19,6 +19,7 @@ import { AsyncValueView } from '../../core/screen';
 import { streamMembersProvider } from '../../core/state/debates';
 import { sectionHeaderRow } from '../debate/section-header-row';
 import { useAppTexts } from '../../l10n';
+import { useMemberSheet } from '../member-profile/member-sheet';
 import { useAddPersonaSheet } from '../personas/AddPersonaSheet';
 import { MemberTile } from '../shared/MemberTile';
 import { memberEntryTransition } from './member-entry-transition';
@@ -49,7 +50,15 @@ const initialListState: AnimatedListState = {
  * only changes its tile; rows past the end come in, and the trailing ones leave showing their old
  * tile.
  */
-function AnimatedMemberList({ members }: { readonly members: readonly Member[] }) {
+function AnimatedMemberList({
+  debate,
+  members,
+}: {
+  readonly debate: Debate;
+  readonly members: readonly Member[];
+}) {
+  const showMemberSheet = useMemberSheet();
+  const openSheet = (member: Member) => void showMemberSheet(debate, member);
   // What the list showed at its last build (null before its first), as a state of the tab.
   const [list, setList] = useState<AnimatedListState>(initialListState);
   if (list.members !== members) {
@@ -74,7 +83,7 @@ function AnimatedMemberList({ members }: { readonly members: readonly Member[] }
       {members.map((member, index) => (
         <Box key={`member-${index}`} sx={{ mb: index < rowCount - 1 ? 1 : 0 }}>
           {memberEntryTransition(
-            <MemberTile member={member} />,
+            <MemberTile member={member} onClick={openSheet} />,
             entering.has(index) ? 'entering' : 'present',
           )}
         </Box>
@@ -178,7 +187,11 @@ export function DebateMembersTab({ debate }: { readonly debate: Debate }) {
         }
         return (
           <Box>
-            {list.length === 1 ? <InvitationBlock debate={debate} /> : <AnimatedMemberList members={list} />}
+            {list.length === 1 ? (
+              <InvitationBlock debate={debate} />
+            ) : (
+              <AnimatedMemberList debate={debate} members={list} />
+            )}
             {suggestions.length > 0 && <PersonaSuggestions debate={debate} suggestions={suggestions} />}
           </Box>
         );

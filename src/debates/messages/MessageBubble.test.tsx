@@ -3,6 +3,9 @@ import { describe, expect, test } from 'vitest';
 import { TestProviders } from '../../core/kit/test-providers';
 import { ProviderScope } from '../../core/providers';
 import { EventState, Member, MemberRole, Message, MessageAlignment } from '../../core/records';
+import { AppRouter } from '../../core/router/app-router';
+import { AppRouterContext } from '../../core/router/use-app-router';
+import { OverlayHost } from '../../core/screen';
 import { currentUserIdProvider } from '../../core/state/auth';
 import { evenInset, MessageBubble } from './MessageBubble';
 
@@ -20,15 +23,21 @@ const message = (fields: Partial<ConstructorParameters<typeof Message>[0]> = {})
   });
 
 function renderBubble(shown: Message, interactive = true) {
+  // A bubble of the list opens its actions on the root stack.
+  const router = new AppRouter([{ name: 'ScreenRoute', path: '/', guards: [] }]);
   return render(
     <ProviderScope overrides={[currentUserIdProvider.overrideWithValue('me')]}>
       <TestProviders>
-        <MessageBubble
-          message={shown}
-          alignment={shown.alignment}
-          interactive={interactive}
-          inset={evenInset(8)}
-        />
+        <AppRouterContext value={router}>
+          <OverlayHost>
+            <MessageBubble
+              message={shown}
+              alignment={shown.alignment}
+              interactive={interactive}
+              inset={evenInset(8)}
+            />
+          </OverlayHost>
+        </AppRouterContext>
       </TestProviders>
     </ProviderScope>,
   );

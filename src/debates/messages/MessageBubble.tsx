@@ -6,6 +6,7 @@ import { useWatch } from '../../core/providers';
 import type { Message } from '../../core/records';
 import { currentUserIdProvider } from '../../core/state/auth';
 import { useAppTexts } from '../../l10n';
+import { InteractiveBubble } from '../message-actions/InteractiveBubble';
 import { bubbleColor, bubbleForeground } from '../shared/bubble-colors';
 import { MessageBody } from './message-body';
 import { MessageFooter } from './MessageFooter';
@@ -45,7 +46,7 @@ export function MessageBubble({ message, alignment, interactive, inset }: Messag
   const radius = interactive ? 24 : 16;
   const foreground = bubbleForeground(theme);
   const showsHeader = !own || !interactive;
-  return (
+  const bubble = (
     <Box
       data-bubble
       role={interactive ? 'article' : undefined}
@@ -120,5 +121,12 @@ export function MessageBubble({ message, alignment, interactive, inset }: Messag
         </Box>
       </Box>
     </Box>
+  );
+  return interactive ? (
+    <InteractiveBubble message={message} own={own}>
+      {bubble}
+    </InteractiveBubble>
+  ) : (
+    bubble
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutlineOutlined';
@@ -9,8 +10,10 @@ import { AvatarView } from '../../core/kit/AvatarView';
 import { useWatch } from '../../core/providers';
 import type { Message } from '../../core/records';
 import { AsyncValueView } from '../../core/screen';
+import { selectedDebateProvider } from '../../core/state/debates';
 import { streamEventsProvider } from '../../core/state/discussions';
 import { useAppTexts } from '../../l10n';
+import { useMemberSheet } from '../member-profile/member-sheet';
 import { evenInset, MessageBubble } from './MessageBubble';
 import { followsNewMessage, messagePlacement } from './message-runs';
 
@@ -51,6 +54,8 @@ function MessageRow({
   readonly arrived: Set<string>;
 }) {
   const message = messages[index]!;
+  const debate = useWatch(selectedDebateProvider);
+  const showMemberSheet = useMemberSheet();
   const { showsAvatar, gapAbove } = messagePlacement(messages, index);
   // Only what arrives while the list is shown slides in, and only once, however often it is scrolled past.
   const [slidesIn] = useState(() => !arrived.has(message.id));
@@ -69,7 +74,13 @@ function MessageRow({
       >
         <Box sx={{ width: avatarSlot, flexShrink: 0, display: start || !showsAvatar ? 'block' : 'none' }}>
           {showsAvatar && (
-            <AvatarView text={message.member.avatar ?? message.member.name} radius={16} background />
+            <ButtonBase
+              aria-label={message.member.name}
+              onClick={() => void showMemberSheet(debate, message.member)}
+              sx={{ borderRadius: '50%' }}
+            >
+              <AvatarView text={message.member.avatar ?? message.member.name} radius={16} background />
+            </ButtonBase>
           )}
         </Box>
         <Box sx={{ flex: '0 1 auto', minWidth: 'min(160px, 100%)', maxWidth: 400 }}>

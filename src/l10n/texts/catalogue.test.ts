@@ -367,6 +367,7 @@ const sharedTexts: Record<string, readonly (readonly AppLocale[])[]> = {
   version: [['de', 'en', 'fr']],
   findDebate: [['es', 'pt']],
   info: [['de', 'en']],
+  debateIdLabel: [['de', 'en', 'es', 'fil', 'it', 'ja', 'ko', 'pt', 'ru', 'uk', 'yo']],
   perspectives: [['es', 'pt']],
   pro: [supportedAppLocales.filter((locale) => locale !== 'ar' && locale !== 'zh')],
   member: [['it', 'pt']],
@@ -391,7 +392,6 @@ const sharedTexts: Record<string, readonly (readonly AppLocale[])[]> = {
   analyzing: [['ja', 'zh']],
   appName: [supportedAppLocales],
   debate: [['en', 'es', 'fil', 'pt']],
-  debateIdLabel: [['de', 'en', 'es', 'fil', 'it', 'ja', 'ko', 'pt', 'ru', 'uk', 'yo']],
   notAvailable: [
     ['en', 'ja'],
     ['es', 'pt'],

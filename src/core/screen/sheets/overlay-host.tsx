@@ -12,6 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import Dialog from '@mui/material/Dialog';
+import Fade from '@mui/material/Fade';
 import Popover from '@mui/material/Popover';
 import { logMessage } from '../../log/log-message';
 import type { Debate } from '../../records';
@@ -31,6 +32,14 @@ const SheetView = lazy(() => import('./sheet-view'));
 export interface OverlayOptions {
   /** Re-selects the debate for the providers below, since the overlay is outside the page's scope. */
   readonly debate?: Debate;
+}
+
+export interface PopoverOptions extends OverlayOptions {
+  /**
+   * Dims the rest of the screen and fades in, with no surface of its own: for content that draws its
+   * own card. Without it the popover is a menu's plain surface over an undimmed screen.
+   */
+  readonly dimmed?: boolean;
 }
 
 export interface SheetOptions extends OverlayOptions {
@@ -57,7 +66,7 @@ export interface Sheets {
   showPopover<T = void>(
     anchor: Element,
     content: (close: CloseOverlay<T>) => ReactNode,
-    options?: OverlayOptions,
+    options?: PopoverOptions,
   ): Promise<T | undefined>;
 }
 
@@ -74,6 +83,19 @@ function OverlayContent<T>({
 
 function scoped(debate: Debate | undefined, view: ReactNode): ReactNode {
   return debate ? <DebateScope debate={debate}>{view}</DebateScope> : view;
+}
+
+/**
+ * Below the anchor, or above it when the anchor is in the lower half of the screen: shifted to fit,
+ * a popover below a bubble at the bottom would cover the very message it is about.
+ */
+function besideAnchor(anchor: Element) {
+  const { top, bottom } = anchor.getBoundingClientRect();
+  const below = (top + bottom) / 2 < window.innerHeight / 2;
+  return {
+    anchorOrigin: { vertical: below ? 'bottom' : 'top', horizontal: 'center' },
+    transformOrigin: { vertical: below ? 'top' : 'bottom', horizontal: 'center' },
+  } as const;
 }
 
 /** Pushes an overlay and answers, once it has left the stack, the value it was closed with. */
@@ -129,14 +151,24 @@ export function createSheets(router: AppRouter): Sheets {
     showPopover: <T,>(
       anchor: Element,
       content: (close: CloseOverlay<T>) => ReactNode,
-      { debate }: OverlayOptions = {},
+      { debate, dimmed = false }: PopoverOptions = {},
     ) =>
       openOverlay<T>(router, {}, (state, close) => (
         <Popover
           open={state.open}
           anchorEl={anchor}
           onClose={state.dismiss}
-          slotProps={{ transition: { onExited: state.onExited } }}
+          {...(dimmed && {
+            ...besideAnchor(anchor),
+            slots: { transition: Fade },
+          })}
+          slotProps={{
+            transition: { onExited: state.onExited },
+            ...(dimmed && {
+              backdrop: { invisible: false },
+              paper: { sx: { backgroundColor: 'transparent', boxShadow: 'none', backgroundImage: 'none' } },
+            }),
+          }}
         >
           {scoped(debate, <OverlayContent content={content} close={close} />)}
         </Popover>
