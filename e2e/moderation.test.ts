@@ -31,21 +31,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const people = new Map<string, Promise<Session>>();
-
-/**
- * One account per name for the whole file: each flow has a debate of its own, and a ban holds in
- * one debate only, so the service's limit of new accounts a minute is left to the other flows.
- */
-function person(name: string): Promise<Session> {
-  let session = people.get(name);
-  if (session === undefined) {
-    session = namedSession(baseUrl, name).then((created) => {
-      sessions.push(created);
-      return created;
-    });
-    people.set(name, session);
-  }
+async function person(name: string): Promise<Session> {
+  const session = await namedSession(baseUrl, name);
+  sessions.push(session);
   return session;
 }
 
@@ -291,9 +279,7 @@ describe('moderation in the browser', () => {
     await page.getByText('Report sent').waitFor();
     await dialog.waitFor({ state: 'detached' });
 
-    const reports = storedReports(inject('dataDir'), bea.uid).filter(
-      (report) => report.debateId === debateId,
-    );
+    const reports = storedReports(inject('dataDir'), bea.uid);
     expect(reports).toHaveLength(1);
     expect(reports[0]).toMatchObject({
       reportedUserId: bea.uid,

@@ -1,6 +1,5 @@
 import { WebSocket } from 'ws';
 import type { BrowserContext } from 'playwright-core';
-import { AuthError } from '../src/platform/cloud/auth';
 import { connectLocalCloud, type LocalCloud } from '../src/platform/local/connect-local-cloud';
 import type { KeyValueStore } from '../src/platform/local/local-auth';
 
@@ -24,30 +23,11 @@ export interface Session {
   adopt(context: BrowserContext, settings?: Record<string, unknown>): Promise<void>;
 }
 
-const signUpWaitMs = 65_000;
-
-/**
- * The service takes only so many new anonymous accounts a minute from one address, and every flow
- * signs up from this one; past that, wait for the minute to make room instead of failing the flow.
- */
-async function signInAnonymouslyWhenAllowed(cloud: LocalCloud) {
-  const deadline = Date.now() + signUpWaitMs;
-  for (;;) {
-    try {
-      return await cloud.auth.signInAnonymously();
-    } catch (error) {
-      const limited = error instanceof AuthError && error.code === 'too-many-requests';
-      if (!limited || Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 2000));
-    }
-  }
-}
-
 /** Signs a user in anonymously from Node, through the same adapters the app uses. */
 export async function anonymousSession(baseUrl: string): Promise<Session> {
   const storage = new EntryStore();
   const cloud = connectLocalCloud({ url: `${baseUrl.replace(/^http/, 'ws')}/cloud`, WebSocket, storage });
-  const user = await signInAnonymouslyWhenAllowed(cloud);
+  const user = await cloud.auth.signInAnonymously();
   return {
     cloud,
     uid: user.uid,

@@ -45,7 +45,12 @@ export default async function setup(project: TestProject) {
   const dataDir = mkdtempSync(join(tmpdir(), 'zemu-e2e-'));
   const baseUrl = `http://127.0.0.1:${port}`;
   const server = spawn(join('node_modules', '.bin', 'tsx'), ['server/main.ts'], {
-    env: { ...process.env, PORT: String(port), ZEMU_DATA_DIR: dataDir },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      ZEMU_DATA_DIR: dataDir,
+      ZEMU_ANONYMOUS_SIGNUPS_PER_MINUTE: '1000',
+    },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   const stop = async () => {

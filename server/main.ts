@@ -7,6 +7,8 @@ const host = process.env.HOST ?? '127.0.0.1';
 const dataDir = resolve(process.env.ZEMU_DATA_DIR ?? '.data');
 
 const logger = process.env.ZEMU_LOG_REQUESTS === '1';
+// The browser flows sign many people up from one address; a deployment keeps the service's default.
+const signUpsPerMinute = Number(process.env.ZEMU_ANONYMOUS_SIGNUPS_PER_MINUTE) || undefined;
 
 // ZEMU_CLOUD=firebase: the back end of a Firebase project, with the credentials of
 // GOOGLE_APPLICATION_CREDENTIALS (or of the machine it runs on); otherwise the local stack.
@@ -26,6 +28,7 @@ const server =
           databaseFile: join(dataDir, 'cloud.sqlite'),
           remoteConfigFile: join(dataDir, 'remote-config.json'),
           secret: process.env.ZEMU_CLOUD_SECRET || undefined,
+          limits: signUpsPerMinute ? { anonymousSignUpsPerAddressAndMinute: signUpsPerMinute } : undefined,
         },
       });
 await server.listen({ port, host });
