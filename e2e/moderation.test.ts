@@ -269,6 +269,21 @@ describe('moderation in the browser', () => {
     await page.getByRole('button', { name: /^Bea/ }).waitFor({ state: 'detached' });
   });
 
+  test("the discussion's menu by role, and its feedback entry opens the feedback form", async () => {
+    const { ada, bea, debateId, discussionId } = await twoInDiscussion(['Cars are loud']);
+    for (const [who, entries] of [
+      [ada, ['Feedback', 'Report', 'Delete']],
+      [bea, ['Feedback', 'Report']],
+    ] as const) {
+      const page = await openDiscussion(who, debateId, discussionId);
+      await page.getByRole('button', { name: 'Show menu' }).click();
+      await expect.poll(() => menu(page).getByRole('menuitem').allTextContents()).toEqual(entries);
+      await menu(page).getByRole('menuitem', { name: 'Feedback' }).click();
+      await page.getByRole('textbox', { name: 'Message' }).waitFor();
+      await page.context().close();
+    }
+  });
+
   test('B reports a message and the report is stored once, however often OK is pressed', async () => {
     const { bea, debateId, discussionId } = await twoInDiscussion(['Cars are loud']);
     const page = await openDiscussion(bea, debateId, discussionId);

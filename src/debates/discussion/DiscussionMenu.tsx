@@ -24,6 +24,7 @@ import { currentUserIdProvider } from '../../core/state/auth';
 import { selectedDebateProvider } from '../../core/state/debates';
 import { deleteDiscussionProvider, selectedDiscussionProvider } from '../../core/state/discussions';
 import { showMenuLabel, useAppTexts, useDeviceAppLocale, type AppLocalizations } from '../../l10n';
+import { useOpenFeedback } from '../../core/account/feedback/use-open-feedback';
 import { useReportDialog } from '../report/report-dialog';
 import { discussionDisplayTitle } from '../discussions/discussion-display-title';
 
@@ -32,14 +33,11 @@ const tag = 'DiscussionPage';
 export const DiscussionMenuOptions = enumeration('DiscussionMenuOptions', ['feedback', 'report', 'delete']);
 export type DiscussionMenuOptions = MemberOf<typeof DiscussionMenuOptions>;
 
-/**
- * The entries, in order; only the discussion's creator may delete it. Feedback joins them once the
- * app has a feedback form.
- */
+/** The entries, in order; only the discussion's creator may delete it. */
 export function discussionMenuOptions(isCreator: boolean): readonly DiscussionMenuOptions[] {
   return isCreator
-    ? [DiscussionMenuOptions.report, DiscussionMenuOptions.delete]
-    : [DiscussionMenuOptions.report];
+    ? [DiscussionMenuOptions.feedback, DiscussionMenuOptions.report, DiscussionMenuOptions.delete]
+    : [DiscussionMenuOptions.feedback, DiscussionMenuOptions.report];
 }
 
 const entryIcons: Readonly<Record<DiscussionMenuOptions, SvgIconComponent>> = {
@@ -101,7 +99,7 @@ function DeleteDiscussionDialog({
   );
 }
 
-/** The discussion screen's more-options menu: report, and for its creator, delete. */
+/** The discussion screen's more-options menu: feedback, report, and for its creator, delete. */
 export function DiscussionMenu() {
   const texts = useAppTexts();
   const theme = useTheme();
@@ -109,6 +107,7 @@ export function DiscussionMenu() {
   const router = useAppRouter();
   const locale = useDeviceAppLocale();
   const showReportDialog = useReportDialog();
+  const openFeedback = useOpenFeedback();
   const debate = useWatch(selectedDebateProvider);
   const discussion = useWatch(selectedDiscussionProvider);
   const userId = useWatch(currentUserIdProvider);
@@ -131,7 +130,7 @@ export function DiscussionMenu() {
         return;
       }
       case DiscussionMenuOptions.feedback:
-        return;
+        return openFeedback();
     }
   };
 
