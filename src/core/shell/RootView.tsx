@@ -14,11 +14,11 @@ import {
 import { logMessage } from '../log/log-message';
 import { useProviderHandle, useWatch, type ProviderHandle } from '../providers';
 import { AppRouter } from '../router/app-router';
-import { connectBrowserHistory } from '../router/browser-history';
 import { AppPage, createRouteTable } from '../router/route-table';
 import { RouterView } from '../router/RouterView';
 import { AppRouterContext } from '../router/use-app-router';
 import { OverlayHost } from '../screen';
+import { currentEnvironment } from '../startup/environment';
 import { firebaseAuthProvider } from '../state/auth';
 import { firebaseAnalyticsProvider, firebaseRemoteConfigProvider } from '../state/services';
 import { userSettingsThemeModeProvider } from '../state/settings';
@@ -26,7 +26,7 @@ import { SnackBarProvider } from '../kit';
 import { buildAppTheme, darkColorScheme, lightColorScheme } from '../theme';
 import { analyticsRouteObserver } from './analytics-route-observer';
 import { onAuthUserChanged, onRemoteConfigUpdated } from './app-listeners';
-import { buildDeepLink } from './deep-link';
+import { startNavigation } from './navigation';
 import { setUpSystemBars } from './system-bars';
 
 const logTextsLoadError = (error: unknown) =>
@@ -40,17 +40,6 @@ function createAppRouter(handle: ProviderHandle): AppRouter {
   );
   router.observe(analyticsRouteObserver(() => handle.read(firebaseAnalyticsProvider)));
   return router;
-}
-
-/** Opens the pages of the address the app was started with, then follows the browser's history. */
-async function startNavigation(
-  handle: ProviderHandle,
-  router: AppRouter,
-  location: Location,
-): Promise<() => void> {
-  const routes = (await buildDeepLink(handle, location.pathname)) ?? router.routesForPath(location.pathname);
-  await router.replaceAll(routes);
-  return connectBrowserHistory(router);
 }
 
 /** The app's frame: theme, texts and direction, the router, and the app-wide listeners. */
@@ -70,7 +59,10 @@ export function RootView() {
       .onUserChanged((user) => onAuthUserChanged(handle, user));
     let stopHistory: (() => void) | undefined;
     let ended = false;
-    void startNavigation(handle, router, window.location).then((stop) => {
+    void startNavigation(handle, router, {
+      location: window.location,
+      webBaseUrl: currentEnvironment().webBaseUrl,
+    }).then((stop) => {
       if (ended) stop();
       else stopHistory = stop;
     });
