@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { ProviderHandle } from '../providers';
 import type { RouteDefinition, RouteGuard, RouteValue } from './app-router';
 import { IntroGuard, killSwitchGuard } from './guards';
@@ -21,15 +21,14 @@ interface RouteEntry<Name extends AppRouteName> {
 
 type PageComponent<Props> = (props: Props) => ReactNode;
 
-/** A page loaded on first use, or ahead with `preload`; once loaded it renders without suspending. */
-interface LazyPage<Props> {
+/** A page loaded on first use, or ahead with `preload`. */
+export interface LazyPage<Props> {
   readonly preload: () => Promise<PageComponent<Props>>;
   /** The page once loaded. */
   readonly loaded: PageComponent<Props> | undefined;
-  readonly Lazy: PageComponent<Props>;
 }
 
-function lazyPage<Props>(load: () => Promise<PageComponent<Props>>): LazyPage<Props> {
+export function lazyPage<Props>(load: () => Promise<PageComponent<Props>>): LazyPage<Props> {
   let loading: Promise<PageComponent<Props>> | undefined;
   const preload = () => {
     loading ??= load().then(
@@ -41,11 +40,7 @@ function lazyPage<Props>(load: () => Promise<PageComponent<Props>>): LazyPage<Pr
     );
     return loading;
   };
-  const page: { -readonly [Key in keyof LazyPage<Props>]: LazyPage<Props>[Key] } = {
-    preload,
-    loaded: undefined,
-    Lazy: lazy(() => preload().then((component) => ({ default: component }))) as PageComponent<Props>,
-  };
+  const page: { -readonly [Key in keyof LazyPage<Props>]: LazyPage<Props>[Key] } = { preload, loaded: undefined };
   return page;
 }
 
@@ -143,10 +138,7 @@ function isAppRoute(route: RouteValue): route is AppRoute {
   return Object.hasOwn(appRouteTable, route.name);
 }
 
-/**
- * Loads the pages of routes ahead, so that they show at once when first opened: a page that has to
- * load when it is shown is revealed only after React's throttle of suspended content (300 ms).
- */
+/** Loads the pages of routes ahead, so that they show at once when first opened. */
 export function preloadPages(names: readonly AppRouteName[]): Promise<unknown> {
   return Promise.all(names.map((name) => appRouteTable[name].page.preload()));
 }
@@ -155,10 +147,36 @@ export function preloadPages(names: readonly AppRouteName[]): Promise<unknown> {
 export function AppPage({ route }: { readonly route: RouteValue }) {
   if (!isAppRoute(route)) throw new Error(`No page for the route ${route.name}`);
   const page = appRouteTable[route.name].page as LazyPage<PageProps<AppRouteName>>;
-  if (page.loaded) return <page.loaded route={route} />;
-  return (
-    <Suspense fallback={null}>
-      <page.Lazy route={route} />
-    </Suspense>
-  );
+  return <LazyPageView key={route.name} page={page} props={{ route }} />;
+}
+
+/**
+ * A lazily loaded page. It waits for its code in state rather than suspending: content revealed
+ * after suspending waits for React's throttle (300 ms), which would hold back a first screen whose
+ * code arrives just after the router opened it; and the loaded page is the one component that draws
+ * it from then on, so it keeps its state (its tab, its scroll, an anchor just tapped) as the stack
+ * changes. A failed load is thrown here, for the error boundary, as a suspending page's would be.
+ */
+export function LazyPageView<Props extends object>({
+  page,
+  props,
+}: {
+  readonly page: LazyPage<Props>;
+  readonly props: Props;
+}) {
+  const [failure, setFailure] = useState<{ readonly error: unknown }>();
+  const [Loaded, setLoaded] = useState(() => page.loaded);
+  useEffect(() => {
+    if (Loaded) return;
+    let active = true;
+    page.preload().then(
+      (component) => active && setLoaded(() => component),
+      (error: unknown) => active && setFailure({ error }),
+    );
+    return () => {
+      active = false;
+    };
+  }, [page, Loaded]);
+  if (failure) throw failure.error;
+  return Loaded ? <Loaded {...props} /> : null;
 }
