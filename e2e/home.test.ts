@@ -3,6 +3,8 @@ import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from './browser';
 import { banMember, createDebate, joinDebate, namedSession } from './fixtures';
+import { ar } from '../src/l10n/texts/ar';
+import { en } from '../src/l10n/texts/en';
 import { anonymousSession, type Session } from './session';
 
 const screenshots = 'e2e/screenshots';
@@ -38,8 +40,12 @@ const looks: readonly [string, Look][] = [
   ['small', { width: 360, height: 640 }],
 ];
 
-/** A phone showing the session's home screen. */
-async function phone(session: Session, look: Look = {}): Promise<{ context: BrowserContext; page: Page }> {
+/** A phone showing the session's home screen; `prepare` runs before the app loads. */
+async function phone(
+  session: Session,
+  look: Look = {},
+  prepare?: (page: Page) => Promise<void>,
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: look.width ?? 390, height: look.height ?? 844 },
     deviceScaleFactor: 1,
@@ -50,6 +56,7 @@ async function phone(session: Session, look: Look = {}): Promise<{ context: Brow
   });
   await session.adopt(context, look.dark ? { themeMode: 'dark' } : {});
   const page = await context.newPage();
+  await prepare?.(page);
   await page.goto(inject('baseUrl'));
   return { context, page };
 }
@@ -148,6 +155,101 @@ describe('the home screen', () => {
     expect(await page.evaluate(() => (window as { keptAcrossPull?: boolean }).keptAcrossPull)).toBe(true);
     expect(loads).toBe(0);
     await expect.poll(() => cardTitles(page)).toHaveLength(2);
+    await context.close();
+  });
+});
+
+/**
+ * Holds the home's two loads unanswered, or fails them: the user's debates (a query over the cloud
+ * socket) and the suggestions (a request to the back end).
+ */
+async function interceptHomeLoads(page: Page, outcome: 'hold' | 'fail') {
+  await page.routeWebSocket(/\/cloud$/, (socket) => {
+    const server = socket.connectToServer();
+    socket.onMessage((message) => {
+      const frame = JSON.parse(String(message)) as { id?: number; op?: string; query?: { group?: string } };
+      if (frame.op !== 'doc.query' || frame.query?.group !== 'users') {
+        server.send(message);
+        return;
+      }
+      if (outcome === 'fail') {
+        const error = { code: 'permission-denied', message: 'Refused by the test' };
+        socket.send(JSON.stringify({ id: frame.id, error }));
+      }
+    });
+  });
+  await page.route('**/api/generateDebateSuggestions', async (route) => {
+    if (outcome === 'fail') await route.fulfill({ status: 500, body: '{}' });
+  });
+}
+
+// Every state of home, the creation sheet and the join sheet, captured in each look to be looked at.
+describe('each state in each look', () => {
+  let owner: Session;
+  let debateId: string;
+  beforeAll(async () => {
+    owner = await userNamed('Lin');
+    debateId = await createDebate(owner, { title: 'Homework in primary schools', emoji: '📚' });
+  });
+
+  const settle = (page: Page) => page.waitForTimeout(500);
+
+  test.each(looks)('loading and failed (%s)', async (name, look) => {
+    const texts = look.arabic ? ar : en;
+    for (const outcome of ['hold', 'fail'] as const) {
+      const { context, page } = await phone(owner, look, (page) => interceptHomeLoads(page, outcome));
+      if (outcome === 'hold') {
+        await expect.poll(() => page.locator('[aria-busy="true"]').count()).toBe(2);
+        await shot(page, `loading-${name}`);
+      } else {
+        await expect.poll(() => page.getByRole('button', { name: texts.tryAgain }).count()).toBe(2);
+        await shot(page, `error-${name}`);
+      }
+      await context.close();
+    }
+  });
+
+  test.each(looks)('empty, the sheets and their outcomes (%s)', async (name, look) => {
+    const guest = await userNamed(`Guest ${name}`);
+    // The offline generator answers at once; the waiting page stays while this request is held.
+    const { context, page } = await phone(guest, look, async (page) => {
+      await page.route('**/api/generateDebate', () => {});
+    });
+    const texts = look.arabic ? ar : en;
+    await expect.poll(() => page.getByText(texts.noDebatesYet).isVisible()).toBe(true);
+    await expect.poll(() => page.locator('[aria-busy="true"]').count()).toBe(0);
+    await shot(page, `empty-${name}`);
+
+    await page.getByRole('button', { name: texts.createDebate }).click();
+    await page.getByRole('textbox').fill('Should homework be banned in primary schools?');
+    await settle(page);
+    await shot(page, `topic-${name}`);
+    await page.getByRole('button', { name: texts.promptTipsTitle }).click();
+    await settle(page);
+    await shot(page, `tips-${name}`);
+    await page.keyboard.press('Escape');
+    await settle(page);
+    await page.getByRole('button', { name: texts.generateDebate }).click();
+    await settle(page);
+    await shot(page, `generating-${name}`);
+    await page.keyboard.press('Escape');
+    await settle(page);
+
+    await page.getByRole('button', { name: texts.joinDebate }).first().click();
+    const field = page.getByRole('textbox', { name: texts.debateLinkOrId });
+    await field.fill(`${inject('baseUrl')}/debates/${debateId}`);
+    await settle(page);
+    await shot(page, `join-${name}`);
+    await field.fill('no-such-debate');
+    await page.getByRole('button', { name: texts.findDebate }).click();
+    await expect.poll(() => page.getByText(texts.debateNotFound).isVisible()).toBe(true);
+    await settle(page);
+    await shot(page, `not-found-${name}`);
+    await field.fill(debateId);
+    await page.getByRole('button', { name: texts.findDebate }).click();
+    await expect.poll(() => page.getByText('Homework in primary schools').isVisible()).toBe(true);
+    await page.waitForTimeout(4500);
+    await shot(page, `info-${name}`);
     await context.close();
   });
 });

@@ -81,10 +81,19 @@ const slide = (target: Locator) =>
 const inputHasFocus = (page: Page) => page.evaluate(() => document.activeElement?.tagName === 'TEXTAREA');
 
 async function openActions(page: Page, text: string) {
-  await bubble(page, text).click();
+  const tapped = bubble(page, text);
+  await tapped.click();
   await menu(page).waitFor();
   // The fade has ended.
   await page.waitForTimeout(400);
+  // The actions stand right above or below the tapped bubble, not at a corner of the screen.
+  const actions = (await page.locator('.MuiPopover-paper').boundingBox())!;
+  const anchor = (await tapped.boundingBox())!;
+  const distance = Math.min(
+    Math.abs(actions.y + actions.height - anchor.y),
+    Math.abs(actions.y - (anchor.y + anchor.height)),
+  );
+  expect(distance).toBeLessThan(16);
 }
 
 describe('moderation in the browser', () => {

@@ -24,9 +24,14 @@ export function GradientTileCard({ colors, icon, title, onClick }: GradientTileC
   const theme = useTheme();
   const bands = tileBands(theme.colorScheme.surfaceContainer, colors);
   return (
-    <Card elevation={4} sx={{ overflow: 'hidden' }}>
-      <FlowingGradient colors={bands} weightRows={[bands.map(() => 1 / bands.length)]}>
-        <CardActionArea onClick={onClick} sx={{ padding: 2 }}>
+    // Beside a taller neighbour in a row the card is stretched; the gradient and the tap area fill it.
+    <Card elevation={4} sx={{ overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
+      <FlowingGradient
+        colors={bands}
+        weightRows={[bands.map(() => 1 / bands.length)]}
+        sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}
+      >
+        <CardActionArea onClick={onClick} sx={{ padding: 2, flex: 1 }}>
           <Stack direction="row" spacing={2} sx={{ alignItems: 'center', justifyContent: 'center' }}>
             {icon}
             <Typography variant="titleMedium" component="span" sx={{ textAlign: 'center' }}>

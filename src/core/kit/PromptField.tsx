@@ -117,6 +117,8 @@ export function PromptField({
               htmlInput: { 'aria-label': hint, enterKeyHint: 'go', onClick: fillEmptyField },
             }}
             sx={(theme) => ({
+              // Each line takes the direction of its own text: an English prompt in Arabic keeps its "?" at the end.
+              '& textarea': { unicodeBidi: 'plaintext' },
               '& textarea::placeholder': { color: theme.colorScheme.onSurfaceVariant, opacity: 1 },
             })}
           />

@@ -7,7 +7,11 @@ import type { Debate } from '../../core/records';
 import { buildSheetPage, useSheets } from '../../core/screen';
 import { environmentConfig } from '../../core/startup/environment';
 import { addUserToDebateProvider, isMemberBannedProvider } from '../../core/state/debate-actions';
-import { currentUserAvailableDebatesProvider, streamDebateProvider } from '../../core/state/debates';
+import {
+  currentUserAvailableDebatesProvider,
+  debateExistsProvider,
+  streamDebateProvider,
+} from '../../core/state/debates';
 import { noMembers, savedDebate } from '../../test/home-fixtures';
 import { captureLogLines } from '../../test/log-lines';
 import { renderScreen } from '../../test/screen-host';
@@ -36,16 +40,24 @@ function Opener() {
 async function openJoinSheet({ banned = false, joinFails = false } = {}) {
   const joined: string[] = [];
   const listBuilds = vi.fn(async (): Promise<readonly Debate[]> => []);
-  // Only d1 exists; the live debate of any other id never answers, as the database's does not.
+  // Only d1 exists; the live debate of any other id never answers, as the database's does not. The
+  // database does not answer at all for the id "silent".
   const live =
     (_ref: unknown, id: string): ValueStream<Debate> =>
     (sink) => {
       if (id === debate.id) sink.next(debate);
       return () => {};
     };
+  const exists =
+    (_ref: unknown, id: string): ValueStream<boolean> =>
+    (sink) => {
+      if (id !== 'silent') sink.next(id === debate.id);
+      return () => {};
+    };
   const router = await renderScreen(<Opener />, {
     overrides: [
       streamDebateProvider.overrideWith(live),
+      debateExistsProvider.overrideWith(exists),
       isMemberBannedProvider.overrideWith(async () => banned),
       addUserToDebateProvider.overrideWith(async (_ref: unknown, id: string) => {
         if (joinFails) throw new Error('User display name is null');
@@ -86,10 +98,17 @@ describe('finding a debate by link or ID', () => {
     expect(infoShown()).toBe(false);
   });
 
-  test('an ID no debate has is "Debate not found" once the lookup has waited long enough', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+  test('an ID no debate has is "Debate not found" at once', async () => {
     await openJoinSheet();
     await find('nope');
+    expect(await screen.findByText('Debate not found')).toBeVisible();
+    expect(infoShown()).toBe(false);
+  });
+
+  test('a lookup the database does not answer is "Debate not found" once it has waited long enough', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await openJoinSheet();
+    await find('silent');
     expect(screen.queryByText('Debate not found')).toBeNull();
     await act(async () => {
       await vi.advanceTimersByTimeAsync(findDebateTimeout);

@@ -9,17 +9,14 @@ import { logMessage } from '../../core/log/log-message';
 import { useProviderHandle } from '../../core/providers';
 import { useSheet } from '../../core/screen';
 import { currentEnvironment } from '../../core/startup/environment';
-import { streamDebateProvider } from '../../core/state/debates';
+import { debateExistsProvider, streamDebateProvider } from '../../core/state/debates';
 import { useAppTexts } from '../../l10n';
 import { debateIdFromLinkOrId } from './debate-link';
 import { DebateInfoPage } from './DebateInfoDialog';
 
 const tag = 'JoinRoomDialog';
 
-/**
- * How long a lookup waits for the debate: the live debate never answers for an id that names no
- * document, so silence this long means there is none.
- */
+/** How long a lookup waits for the database before it gives up, as when the device is offline. */
 export const findDebateTimeout = 5000;
 
 function withinTime<T>(promise: Promise<T>, milliseconds: number): Promise<T> {
@@ -45,7 +42,14 @@ export function JoinRoomDialog() {
     try {
       const debateId = debateIdFromLinkOrId(text, currentEnvironment().webBaseUrl);
       if (debateId === null) throw new Error(`Not a debate link or ID: ${text.trim()}`);
-      const debate = await withinTime(handle.read(streamDebateProvider(debateId).future), findDebateTimeout);
+      // The live debate delivers nothing for an id that names no document; its existence answers at once.
+      const lookup = async () => {
+        if (!(await handle.read(debateExistsProvider(debateId).future))) {
+          throw new Error(`No debate has the ID ${debateId}`);
+        }
+        return handle.read(streamDebateProvider(debateId).future);
+      };
+      const debate = await withinTime(lookup(), findDebateTimeout);
       if (!mounted()) return;
       sheet.push(<DebateInfoPage debate={debate} />);
     } catch (error) {
@@ -75,7 +79,8 @@ export function JoinRoomDialog() {
         slotProps={{
           htmlInput: { 'aria-label': texts.debateLinkOrId, autoCapitalize: 'off', spellCheck: false },
         }}
-        sx={{ mt: 2 }}
+        // A link reads left to right, also in Arabic.
+        sx={{ mt: 2, '& textarea': { unicodeBidi: 'plaintext' } }}
       />
       <Button
         variant="contained"

@@ -110,6 +110,8 @@ export function PromptSuggestionsCarousel({ prompts, onSelect }: PromptSuggestio
               WebkitLineClamp: 3,
               WebkitBoxOrient: 'vertical',
               overflow: 'hidden',
+              // A trailing line break draws no line, so the appended ones alone do not hold the height.
+              minHeight: '3lh',
             }}
           >
             {shown + keepThreeLines}
