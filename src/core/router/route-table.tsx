@@ -40,7 +40,10 @@ export function lazyPage<Props>(load: () => Promise<PageComponent<Props>>): Lazy
     );
     return loading;
   };
-  const page: { -readonly [Key in keyof LazyPage<Props>]: LazyPage<Props>[Key] } = { preload, loaded: undefined };
+  const page: { -readonly [Key in keyof LazyPage<Props>]: LazyPage<Props>[Key] } = {
+    preload,
+    loaded: undefined,
+  };
   return page;
 }
 
