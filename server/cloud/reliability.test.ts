@@ -170,20 +170,21 @@ describe('reliability of the local cloud service', () => {
 
   test('killing the service (kill -9) in the middle of a stream loses no acknowledged write', async () => {
     const port = await freePort();
+    // Node itself with tsx's loader: the tsx command runs the service in a child of its own, which a
+    // SIGKILL of the command would leave running.
     const start = () =>
-      spawn(join('node_modules', '.bin', 'tsx'), ['server/main.ts'], {
+      spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
         env: { ...process.env, PORT: String(port), ZEMU_DATA_DIR: dataDir },
         stdio: 'ignore',
       });
+    const answers = () =>
+      fetch(`http://127.0.0.1:${port}/api/health`).then(
+        (reply) => reply.ok,
+        () => false,
+      );
     const up = async () => {
       for (const deadline = Date.now() + 20_000; Date.now() < deadline;) {
-        if (
-          await fetch(`http://127.0.0.1:${port}/api/health`).then(
-            (reply) => reply.ok,
-            () => false,
-          )
-        )
-          return;
+        if (await answers()) return;
         await new Promise((resolve) => setTimeout(resolve, 100));
       }
       throw new Error('The service did not come up');
@@ -215,6 +216,7 @@ describe('reliability of the local cloud service', () => {
       service.kill('SIGKILL');
       const beforeKill = [...acknowledged];
       await new Promise((resolve) => service.once('exit', resolve));
+      expect(await answers()).toBe(false);
       service = start();
       await up();
       await written;
