@@ -11,7 +11,7 @@ import { createPushKeyGenerator } from '../../src/platform/wire/push-key';
 import type { Fields } from './document-values';
 import type { DocumentService } from './documents';
 import { parseQuery, type StoredDocument } from './query';
-import type { RealtimeService } from './realtime';
+import type { RealtimeChange, RealtimeService } from './realtime';
 
 /** Checks the values as a client's would be checked (same types, same limits). */
 function checked(data: DocumentData): Fields {
@@ -94,24 +94,51 @@ export class CloudAdmin {
     return this.pushKey(Date.now());
   }
 
-  /** Calls back with the value now and after changes at or below the location (changes in one turn come once). */
-  onValue(path: string, next: (value: unknown) => void): () => void {
-    let scheduled = false;
+  /**
+   * Calls back with each child added at a realtime location from now on, in the order of the writes
+   * (with the children there now first, in key order, when `withExisting`). Each change costs its own
+   * size: the location is not read again, however many children it holds.
+   */
+  onChildAdded(path: string, next: (key: string, value: unknown) => void, withExisting: boolean): () => void {
+    const known = new Set<string>();
+    const added: [string, unknown][] = [];
+    let starting = true;
     let closed = false;
-    const deliver = () => {
-      if (scheduled) return;
-      scheduled = true;
+    const found = (key: string, value: () => unknown) => {
+      if (known.has(key)) return;
+      known.add(key);
+      if (!starting || withExisting) added.push([key, value()]);
+    };
+    const onChanges = (changes: RealtimeChange[]) => {
+      for (const [relative, tree] of changes) {
+        const slash = relative.indexOf('/');
+        const key = slash === -1 ? relative : relative.slice(0, slash);
+        if (key === '') {
+          // The location itself was written: its children are what it now holds.
+          const before = new Set(known);
+          known.clear();
+          if (tree === null || typeof tree !== 'object') continue;
+          for (const child of Object.keys(tree).sort()) {
+            if (before.has(child)) known.add(child);
+            else found(child, () => realtimeTreeToValue(tree[child]!));
+          }
+        } else if (slash === -1 && tree === null) known.delete(key);
+        else if (slash === -1) found(key, () => realtimeTreeToValue(tree));
+        else found(key, () => this.getValue(`${path}/${key}`));
+      }
+      if (added.length === 0) return;
+      const batch = added.splice(0);
       queueMicrotask(() => {
-        scheduled = false;
-        if (!closed) next(this.getValue(path));
+        for (const [key, value] of batch) if (!closed) next(key, value);
       });
     };
     const watch = this.realtime.listen(
       () => 'admin',
       path,
-      deliver,
+      onChanges,
       () => {},
     );
+    starting = false;
     return () => {
       closed = true;
       watch.close();

@@ -6,6 +6,7 @@ import type { LocalCloud } from '../../src/platform/local/connect-local-cloud';
 import { storedDebate } from '../bots/memory-cloud';
 import { startLocalCloud, type LocalCloudHarness } from '../cloud/local-cloud-harness';
 import { DocumentStore } from '../cloud/document-store';
+import { RealtimeStore } from '../cloud/realtime-store';
 import { LocalGenerationCloud } from './local-generation-cloud';
 
 // The whole back end in the process of the local stack, reached as the app reaches it: over HTTP
@@ -179,6 +180,29 @@ describe('the back end in the local stack', () => {
     expect(reads).not.toHaveBeenCalled();
     stop();
     queries.mockRestore();
+    reads.mockRestore();
+  });
+
+  test('a new event of a long discussion is found without reading the discussion again', async () => {
+    const { admin } = harness.server.cloud;
+    const events = `debates/${storedDebate.id}/discussions/long/events`;
+    const history: Record<string, unknown> = {};
+    for (let i = 0; i < 1000; i++) history[admin.newPushKey()] = { memberId: 'x', parts: [] };
+    admin.setValue(events, history);
+    admin.setDocument(`debates/${storedDebate.id}/discussions/long`, { id: 'long', members: [aliceId] });
+    const adapter = new LocalGenerationCloud(harness.server.cloud);
+    const created: string[] = [];
+    const stop = adapter.onEventCreated((event) => created.push(`${event.discussionId}/${event.key}`));
+    // Following starts with one read of what is there; the events after it are read one by one.
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const reads = vi.spyOn(RealtimeStore.prototype, 'get');
+    const key = await adapter.pushEvent(storedDebate.id, 'long', { memberId: 'x', parts: [] });
+    // A change of an event it has seen is no new event.
+    await adapter.updateEvent({ debateId: storedDebate.id, discussionId: 'long', key }, { state: 'done' });
+    const later = await adapter.pushEvent(storedDebate.id, 'long', { memberId: 'x', parts: [] });
+    await vi.waitFor(() => expect(created).toEqual([`long/${key}`, `long/${later}`]));
+    expect(reads.mock.calls.map(([path]) => path)).not.toContain(events);
+    stop();
     reads.mockRestore();
   });
 

@@ -81,21 +81,15 @@ export class LocalGenerationCloud implements GenerationCloud, DiscussionCloud, A
    */
   onEventCreated(listener: (event: StoredEvent) => void): () => void {
     const followed = new Map<string, () => void>();
-    const follow = (debateId: string, discussionId: string, existedBefore: boolean) => {
-      let known: Set<string> | null = existedBefore ? null : new Set();
-      return this.admin.onValue(eventsPath(debateId, discussionId), (value) => {
-        const events = childrenInOrder(value);
-        if (known === null) {
-          known = new Set(events.map(([key]) => key));
-          return;
-        }
-        for (const [key, event] of events) {
-          if (known.has(key)) continue;
-          known.add(key);
-          listener({ debateId, discussionId, key, value: event });
-        }
-      });
-    };
+    // Only the new event is read, so a long discussion costs no more per message than a short one.
+    const follow = (debateId: string, discussionId: string, existedBefore: boolean) =>
+      this.admin.onChildAdded(
+        eventsPath(debateId, discussionId),
+        (key, value) => {
+          if (isFields(value)) listener({ debateId, discussionId, key, value });
+        },
+        !existedBefore,
+      );
     const followOnce = (path: string, existedBefore: boolean) => {
       const [root, debateId, , discussionId] = path.split('/');
       if (root !== 'debates' || !debateId || !discussionId || followed.has(path)) return;
