@@ -248,6 +248,12 @@ describe('each state in each look', () => {
     await field.fill(debateId);
     await page.getByRole('button', { name: texts.findDebate }).click();
     await expect.poll(() => page.getByText('Homework in primary schools').isVisible()).toBe(true);
+    // The title keeps clear of the sheet's close button, at the bar's end in either direction.
+    const sheet = page.getByRole('dialog');
+    const title = await sheet.getByRole('heading', { name: 'Homework in primary schools' }).boundingBox();
+    // Its one control besides "Join debate".
+    const close = await sheet.getByRole('button').filter({ hasNotText: texts.joinDebate }).boundingBox();
+    expect(title!.x + title!.width <= close!.x || close!.x + close!.width <= title!.x).toBe(true);
     await page.waitForTimeout(4500);
     await shot(page, `info-${name}`);
     await context.close();

@@ -71,6 +71,8 @@ const server = spawn(join('node_modules', '.bin', 'tsx'), ['server/main.ts'], {
   stdio: ['ignore', 'ignore', 'inherit'],
 });
 const browser = await launchBrowser();
+// Its connection to the cloud would keep the process alive after the figures are printed.
+let session: Awaited<ReturnType<typeof namedSession>> | undefined;
 try {
   for (let attempt = 0; ; attempt += 1) {
     try {
@@ -80,7 +82,7 @@ try {
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  const session = await namedSession(baseUrl, 'Bench');
+  session = await namedSession(baseUrl, 'Bench');
   for (let index = 0; index < debateCount; index += 1) {
     await createDebate(session, { title: `Debate number ${index + 1} about a topic` });
   }
@@ -133,6 +135,7 @@ try {
     );
   }
 } finally {
+  session?.cloud.close();
   await browser.close();
   server.kill('SIGTERM');
   await new Promise((resolve) => server.once('exit', resolve));

@@ -12,7 +12,8 @@ export function IconTextLine({ text, icon }: IconTextLineProps) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
       <Box sx={{ display: 'flex', flexShrink: 0 }}>{icon}</Box>
-      <Typography variant="bodyMedium" sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+      {/* The text reads in its own direction: an English question in the Arabic app keeps its "?" at the end. */}
+      <Typography variant="bodyMedium" dir="auto" sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
         {text}
       </Typography>
     </Box>

@@ -46,6 +46,7 @@ test.each([
   { typed: '123456789', error: true, submitted: undefined },
   { typed: '1234567890', error: false, submitted: '1234567890' },
   { typed: '  a prompt to trim  ', error: false, submitted: 'a prompt to trim' },
+  { typed: '   abc    ', error: false, submitted: 'abc' },
   { typed: '          ', error: false, submitted: undefined },
 ])('submitting $typed by the button', async ({ typed, error, submitted }) => {
   const { onSubmit, logged } = renderForm(typed);

@@ -6,7 +6,6 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import LightbulbOutlinedIcon from '@mui/icons-material/LightbulbOutlined';
-import Markdown from 'react-markdown';
 import { AiBadge } from '../../core/kit/AiBadge';
 import { IconBadge } from '../../core/kit/IconBadge';
 import { IconTextLine } from '../../core/kit/IconTextLine';
@@ -18,6 +17,7 @@ import { sectionHeaderRow } from './section-header-row';
 import { useAppTexts } from '../../l10n';
 import { copyText } from '../../platform/device/clipboard';
 import { numberedGlyph } from './numbered-glyph';
+import { DescriptionMarkdown } from '../shared/DescriptionMarkdown';
 import { PerspectiveCard } from './PerspectiveCard';
 
 function SectionHeader({ title }: { readonly title: string }) {
@@ -28,35 +28,6 @@ function SectionHeader({ title }: { readonly title: string }) {
       </Typography>
       <AiBadge />
     </Box>
-  );
-}
-
-/** Generated text is outside input: markdown only, its raw HTML dropped, links to other tabs. */
-function DescriptionMarkdown({ text }: { readonly text: string }) {
-  return (
-    <Typography
-      variant="bodyMedium"
-      component="div"
-      sx={{
-        userSelect: 'text',
-        overflowWrap: 'anywhere',
-        '& > :first-of-type': { mt: 0 },
-        '& > :last-child': { mb: 0 },
-      }}
-    >
-      <Markdown
-        skipHtml
-        components={{
-          a: ({ href, children }) => (
-            <a href={href} target="_blank" rel="noopener noreferrer">
-              {children}
-            </a>
-          ),
-        }}
-      >
-        {text}
-      </Markdown>
-    </Typography>
   );
 }
 

@@ -15,6 +15,7 @@ import { buildDebateRoute } from '../../core/router/routes';
 import {
   addUserToDebateProvider,
   deleteDebateProvider,
+  leaveDebateProvider,
   saveDebateProvider,
 } from '../../core/state/debate-actions';
 import { createDiscussionProvider } from '../../core/state/discussions';
@@ -66,6 +67,18 @@ describe('the debate screen', () => {
     expect(screen.queryByRole('button', { name: 'Share debate' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Show menu' })).toBeNull();
     expect(screen.queryByText('ID:')).toBeNull();
+  });
+
+  test('the generated description is markdown without its raw HTML or script links', async () => {
+    const hostile = new DebateBase({
+      ...content,
+      description:
+        'Fine *text*<img src=x onerror="alert(1)"><script>alert(2)</script> [go](javascript:alert(3))',
+    });
+    await renderDebatePage(buildDebateRoute(hostile, 'draft'), debateCloud(savedBy('ada')).overrides);
+    expect(screen.getByText('text').tagName).toBe('EM');
+    expect(document.querySelector('main img, main script')).toBeNull();
+    expect(screen.getByText('go').closest('a')?.getAttribute('href') ?? '').not.toMatch(/javascript/i);
   });
 
   test('a saved debate has three tabs, each with its own action; starting a discussion waits for another member', async () => {
@@ -154,6 +167,21 @@ describe('the debate screen', () => {
         .getAllByRole('menuitem')
         .map((item) => item.textContent),
     ).toEqual(entries);
+  });
+
+  test('another member leaves from the menu without a question and is taken home', async () => {
+    const debate = savedBy('ben');
+    const left: string[] = [];
+    const router = await renderDebatePage(buildDebateRoute(debate, debate.id), [
+      ...debateCloud(debate, { people: [ada, ben] }).overrides,
+      leaveDebateProvider.overrideWith(async (_ref: unknown, id: string) => {
+        left.push(id);
+      }),
+    ]);
+    fireEvent.click(await screen.findByRole('button', { name: 'Show menu' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Leave Room' }));
+    await waitFor(() => expect(stack(router)).toEqual([['HomeRoute', undefined]]));
+    expect(left).toEqual(['d1']);
   });
 
   test.each([

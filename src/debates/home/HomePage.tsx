@@ -80,7 +80,7 @@ function HomeAppBar() {
   const texts = useAppTexts();
   return (
     <AppBar position="static" color="transparent" elevation={0} sx={{ pt: 'env(safe-area-inset-top)' }}>
-      <Toolbar sx={{ gap: 1, pe: 1 }}>
+      <Toolbar sx={{ gap: 1, paddingInlineEnd: 1 }}>
         <Box component="img" src={logoUrl} alt="" sx={{ width: 38, height: 38 }} />
         <Typography variant="headlineLarge" component="h1" sx={{ fontWeight: 700, flex: 1 }}>
           {productName}
@@ -111,7 +111,7 @@ function FloatingBar({ onJoin, onCreate }: { readonly onJoin: () => void; readon
     >
       <Card elevation={4}>
         <ListItemButton onClick={onJoin} sx={{ py: 2, height: '100%' }}>
-          <ListItemIcon sx={{ minWidth: 0, me: 2 }}>
+          <ListItemIcon sx={{ minWidth: 0, marginInlineEnd: 2 }}>
             <LoginIcon aria-hidden />
           </ListItemIcon>
           <ListItemText

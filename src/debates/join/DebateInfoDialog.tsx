@@ -12,6 +12,7 @@ import { buildSheetPage, DebateScope, useAction } from '../../core/screen';
 import { addUserToDebateProvider, isMemberBannedProvider } from '../../core/state/debate-actions';
 import { currentUserAvailableDebatesProvider } from '../../core/state/debates';
 import { useAppTexts } from '../../l10n';
+import { DescriptionMarkdown } from '../shared/DescriptionMarkdown';
 import { SideBalanceGradient } from '../shared/SideBalanceGradient';
 
 const tag = 'DebateInfoDialog';
@@ -41,7 +42,7 @@ export function DebateInfoDialog({ debate }: { readonly debate: Debate }) {
 
   return (
     <Stack sx={{ alignItems: 'stretch' }}>
-      <Typography sx={{ whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>{debate.description}</Typography>
+      <DescriptionMarkdown text={debate.description} />
       <Button variant="contained" onClick={() => void joinDebate()} disabled={action.running} sx={{ mt: 2 }}>
         {texts.joinDebate}
       </Button>
@@ -54,11 +55,15 @@ function FoundDebateBar({ debate }: { readonly debate: Debate }) {
   return (
     <DebateScope debate={debate}>
       <SideBalanceGradient debate={debate} sx={{ height: '100%' }}>
-        <Stack direction="row" spacing={1} sx={{ height: '100%', alignItems: 'center', px: 2.5, pe: 8 }}>
+        <Stack
+          direction="row"
+          spacing={1}
+          sx={{ height: '100%', alignItems: 'center', px: 2.5, paddingInlineEnd: 8 }}
+        >
           <Box sx={{ width: 38, height: 38, flexShrink: 0 }}>
             <EmojiView emoji={debate.emoji} />
           </Box>
-          <Typography variant="titleLarge" component="h2" noWrap sx={{ minWidth: 0 }}>
+          <Typography variant="titleLarge" component="h2" noWrap dir="auto" sx={{ minWidth: 0 }}>
             {debate.title}
           </Typography>
         </Stack>

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { useWatch, type ValueStream } from '../../core/providers';
-import type { Debate } from '../../core/records';
+import { Debate } from '../../core/records';
 import { buildSheetPage, useSheets } from '../../core/screen';
 import { environmentConfig } from '../../core/startup/environment';
 import { addUserToDebateProvider, isMemberBannedProvider } from '../../core/state/debate-actions';
@@ -15,6 +15,7 @@ import {
 import { noMembers, savedDebate } from '../../test/home-fixtures';
 import { captureLogLines } from '../../test/log-lines';
 import { renderScreen } from '../../test/screen-host';
+import { DebateInfoDialog } from './DebateInfoDialog';
 import { findDebateTimeout, JoinRoomDialog } from './JoinRoomDialog';
 
 const lines = captureLogLines();
@@ -135,6 +136,14 @@ describe('joining the found debate', () => {
     expect(replace.mock.calls[0]![0]).toMatchObject({ name: 'DebateRoute', pathParams: { debateId: 'd1' } });
     expect(router.getStack().some((entry) => entry.overlay)).toBe(false);
     await waitFor(() => expect(listBuilds).toHaveBeenCalledTimes(2));
+  });
+
+  test('the description is markdown, as on the debate screen', async () => {
+    await renderScreen(
+      <DebateInfoDialog debate={new Debate({ ...debate, description: 'Close **all** roads' })} />,
+    );
+    expect(screen.getByText('all').tagName).toBe('STRONG');
+    expect(screen.queryByText(/\*\*/)).toBeNull();
   });
 
   test('a banned user is refused before anything is written', async () => {

@@ -83,15 +83,26 @@ describe('the add-persona sheet', () => {
     await waitFor(() => expect(isClosed()).toBe(true));
   });
 
-  test('closed while generating, a late answer neither reopens it nor shows anything', async () => {
-    const { requests, sheet, isClosed } = await openSheet(withSuggestions(null), '  A retired bus driver  ');
-    fireEvent.click(within(sheet).getByRole('button', { name: 'Generate persona' }));
-    expect(requests.map((request) => request.prompt)).toEqual(['A retired bus driver']);
-    fireEvent.click(await screen.findByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(isClosed()).toBe(true));
+  test.each(['failure', 'success'] as const)(
+    'closed while generating, a late %s neither reopens it nor shows anything',
+    async (outcome) => {
+      const { requests, sheet, isClosed } = await openSheet(
+        withSuggestions(null),
+        '  A retired bus driver  ',
+      );
+      fireEvent.click(within(sheet).getByRole('button', { name: 'Generate persona' }));
+      expect(requests.map((request) => request.prompt)).toEqual(['A retired bus driver']);
+      fireEvent.click(await screen.findByRole('button', { name: 'Close' }));
+      await waitFor(() => expect(isClosed()).toBe(true));
 
-    await act(async () => requests[0]!.reply.reject(new Error('timeout')));
-    expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
-    expect(screen.queryByRole('dialog')).toBeNull();
-  });
+      const { reply } = requests[0]!;
+      await act(async () =>
+        outcome === 'failure'
+          ? reply.reject(new Error('timeout'))
+          : reply.resolve(new Persona({ id: 'p1', name: 'Pat', arguments: [] })),
+      );
+      expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
+      expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
 });
