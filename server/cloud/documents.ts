@@ -48,18 +48,18 @@ export class DocumentService {
 
   get(caller: Caller, path: string): Fields | null {
     const data = this.store.get(path);
-    if (caller !== 'admin' && !mayReadDocument(caller, path, data, 'get')) throw denied();
+    if (caller !== 'admin' && !mayReadDocument(caller, path, data, 'get', this.lookup)) throw denied();
     return data;
   }
 
   /** The results, refused as a whole when the caller may not read one of them. */
   query(caller: Caller, query: ParsedQuery): StoredDocument[] {
-    if (caller !== 'admin' && !mayQueryDocuments(caller, query)) throw denied();
+    if (caller !== 'admin' && !mayQueryDocuments(caller, query, this.lookup)) throw denied();
     const documents = this.store.query(query);
     const kind = query.scope.kind === 'group' ? 'group' : 'list';
     if (
       caller !== 'admin' &&
-      documents.some((document) => !mayReadDocument(caller, document.path, document.data, kind))
+      documents.some((document) => !mayReadDocument(caller, document.path, document.data, kind, this.lookup))
     ) {
       throw denied();
     }
@@ -130,8 +130,24 @@ export class DocumentService {
     const affected = [
       ...(this.documentWatches.get(path) ?? []),
       ...collectionKeys(path).flatMap((key) => [...(this.queryWatches.get(key) ?? [])]),
+      ...this.watchesReadingMembership(path),
     ];
     for (const deliver of affected) deliver();
+  }
+
+  /**
+   * The listeners whose rules read the member document at `path`: the debate's discussions, which a
+   * ban closes to the member at once, also where they are listed.
+   */
+  private watchesReadingMembership(path: string): (() => void)[] {
+    const s = path.split('/');
+    if (s.length !== 4 || s[0] !== 'debates' || s[2] !== 'users') return [];
+    const discussions = `debates/${s[1]}/discussions`;
+    const documents = [...this.documentWatches].filter(([key]) => key.startsWith(`${discussions}/`));
+    return [
+      ...(this.queryWatches.get(`collection:${discussions}`) ?? []),
+      ...documents.flatMap(([, watches]) => [...watches]),
+    ];
   }
 
   private register(registry: Map<string, Set<() => void>>, key: string, deliver: () => void): () => void {
@@ -157,7 +173,7 @@ export class DocumentService {
     const read = () => {
       const data = this.store.get(path);
       const who = caller();
-      if (who !== 'admin' && !mayReadDocument(who, path, data, 'get')) throw denied();
+      if (who !== 'admin' && !mayReadDocument(who, path, data, 'get', this.lookup)) throw denied();
       return { value: data, encoded: data === null ? 'null' : DocumentStore.encode(data) };
     };
     return this.watch(this.documentWatches, path, read, onData, onError);

@@ -130,7 +130,18 @@ function isDiscussionMember(data: Fields | null, uid: string): boolean {
   return Array.isArray(data?.members) && data.members.includes(uid);
 }
 
-export function mayReadDocument(auth: RuleAuth, path: string, data: Fields | null, kind: ReadKind): boolean {
+/** A ban shuts the member out of the debate's discussions, also those they are listed in. */
+function isBannedFrom(debateId: string, uid: string, lookup: DocumentLookup): boolean {
+  return lookup(`debates/${debateId}/users/${uid}`)?.isBanned === true;
+}
+
+export function mayReadDocument(
+  auth: RuleAuth,
+  path: string,
+  data: Fields | null,
+  kind: ReadKind,
+  lookup: DocumentLookup,
+): boolean {
   if (auth === null) return false;
   const s = path.split('/');
   // Any `users` collection at any depth: the caller's own member documents (the user's debates query).
@@ -139,7 +150,9 @@ export function mayReadDocument(auth: RuleAuth, path: string, data: Fields | nul
   if (s[0] === 'debates') {
     if (s.length === 2) return kind === 'get';
     if (s.length === 4 && (s[2] === 'users' || s[2] === 'bots')) return true;
-    if (s.length === 4 && s[2] === 'discussions') return isDiscussionMember(data, auth.uid);
+    if (s.length === 4 && s[2] === 'discussions') {
+      return isDiscussionMember(data, auth.uid) && !isBannedFrom(s[1]!, auth.uid, lookup);
+    }
     return false;
   }
   if (s[0] === 'users' && s.length === 2) return s[1] === auth.uid;
@@ -150,7 +163,11 @@ export function mayReadDocument(auth: RuleAuth, path: string, data: Fields | nul
  * Whether a query may run at all. As in the document database, rules are not filters: a query is
  * refused unless its constraints guarantee that the caller may read every result, whatever is stored.
  */
-export function mayQueryDocuments(auth: RuleAuth, query: Pick<ParsedQuery, 'scope' | 'filters'>): boolean {
+export function mayQueryDocuments(
+  auth: RuleAuth,
+  query: Pick<ParsedQuery, 'scope' | 'filters'>,
+  lookup: DocumentLookup,
+): boolean {
   if (auth === null) return false;
   const has = (field: string, op: string, matches: (value: unknown) => boolean) =>
     query.filters.some((filter) => filter.field === field && filter.op === op && matches(filter.value));
@@ -161,6 +178,7 @@ export function mayQueryDocuments(auth: RuleAuth, query: Pick<ParsedQuery, 'scop
   if (s[0] !== 'debates' || s.length !== 3) return false;
   if (s[2] === 'users' || s[2] === 'bots') return true;
   if (s[2] === 'discussions') {
+    if (isBannedFrom(s[1]!, auth.uid, lookup)) return false;
     return has(
       'members',
       'array-contains-any',

@@ -56,6 +56,17 @@ const bLeaves = async (s: Scene) => {
   await s.env.admin.setValue(departedMemberPath(s.debate, s.b.uid), true);
 };
 
+/** The creator bans B. */
+const bBanned = (s: Scene) => s.a.documents.updateDoc(doc(d(s, `/users/${s.b.uid}`)), ban);
+
+/** The query of B's own discussions, as the discussions tab makes it. */
+const ownDiscussions = (s: Scene) =>
+  query(
+    collection(d(s, '/discussions')),
+    where('members', 'array-contains-any', [s.b.uid]),
+    orderBy('timestamp', 'desc'),
+  );
+
 const event = (uid: string, changes: Record<string, unknown> = {}) => ({
   memberId: uid,
   parts: [{ type: 'text', content: 'hello' }],
@@ -367,13 +378,7 @@ const cases: RuleCase[] = [
     name: 'a member of a discussion finds it among their discussions',
     allowed: true,
     act: async (s) => {
-      const found = await s.b.documents.getDocs(
-        query(
-          collection(d(s, '/discussions')),
-          where('members', 'array-contains-any', [s.b.uid]),
-          orderBy('timestamp', 'desc'),
-        ),
-      );
+      const found = await s.b.documents.getDocs(ownDiscussions(s));
       expect(found.docs.map((document) => document.id)).toEqual([s.discussion]);
     },
   },
@@ -381,6 +386,42 @@ const cases: RuleCase[] = [
     name: "querying discussions without limiting them to the caller's own",
     allowed: false,
     act: (s) => s.b.documents.getDocs(query(collection(d(s, '/discussions')), orderBy('timestamp', 'desc'))),
+  },
+  {
+    name: 'a member of a discussion who was banned finds it among their discussions',
+    allowed: false,
+    prepare: bBanned,
+    act: (s) => s.b.documents.getDocs(ownDiscussions(s)),
+  },
+  {
+    name: 'a member of a discussion who was banned reads it',
+    allowed: false,
+    prepare: bBanned,
+    act: (s) => s.b.documents.getDoc(doc(d(s, `/discussions/${s.discussion}`))),
+  },
+  {
+    name: 'the discussions a member has open end when the member is banned',
+    allowed: false,
+    act: async (s) => {
+      const list = new Deliveries<unknown>();
+      const single = new Deliveries<unknown>();
+      list.stop = s.b.documents.onSnapshot(ownDiscussions(s), list.push, list.fail);
+      single.stop = s.b.documents.onSnapshot(
+        doc(d(s, `/discussions/${s.discussion}`)),
+        single.push,
+        single.fail,
+      );
+      try {
+        await Promise.all([list.until(() => true), single.until(() => true)]);
+        await bBanned(s);
+        const [listError, singleError] = await Promise.all([list.error(2000), single.error(2000)]);
+        expect(await failureCode(Promise.reject(singleError))).toBe('permission-denied');
+        throw listError;
+      } finally {
+        list.stop();
+        single.stop();
+      }
+    },
   },
   {
     name: 'someone not in a discussion reads it',
@@ -645,15 +686,19 @@ export function describeAccessRulesContract(
   describe(`Access rules contract: ${name}`, () => {
     test.each(cases)('$name: allowed $allowed', async ({ allowed, prepare, target, act }) => {
       const s = await scene(environment());
-      await prepare?.(s);
-      const where = target?.(s);
-      const before = where && (await stored(s, where));
-      if (allowed) await act(s);
-      else {
-        expect(await failureCode(act(s))).toBe('permission-denied');
-        if (where) expect(await stored(s, where)).toEqual(before);
+      // Closed also after a failure: connections left open would hold up the cases after it.
+      try {
+        await prepare?.(s);
+        const where = target?.(s);
+        const before = where && (await stored(s, where));
+        if (allowed) await act(s);
+        else {
+          expect(await failureCode(act(s))).toBe('permission-denied');
+          if (where) expect(await stored(s, where)).toEqual(before);
+        }
+      } finally {
+        for (const client of [s.a, s.b, s.c, s.n]) client.close();
       }
-      for (const client of [s.a, s.b, s.c, s.n]) client.close();
     });
   });
 }
