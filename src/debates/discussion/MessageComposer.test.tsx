@@ -8,6 +8,7 @@ import {
   sendEventProvider,
   streamEventsProvider,
 } from '../../core/state/discussions';
+import { haptics } from '../../platform/device/haptics';
 import { captureLogLines } from '../../test/log-lines';
 import { renderScreen } from '../../test/screen-host';
 import { MessageComposer } from './MessageComposer';
@@ -78,6 +79,29 @@ describe('MessageComposer', () => {
     expect(input).toHaveValue('');
     await waitFor(() => expect(input).toHaveFocus());
   });
+
+  test.each([
+    ['a new text', 'Bea 02', 'Bea 02'],
+    ['more of the same text', 'Bea 01, and more', ', and more'],
+  ])(
+    '%s typed while the send click plays stays in the field, to be sent next',
+    async (_, typedMeanwhile, kept) => {
+      const { sent, input, type, pressEnter } = await renderComposer();
+      let release = () => {};
+      vi.mocked(haptics.selectionClick).mockImplementationOnce(
+        () => new Promise<void>((resolve) => (release = resolve)),
+      );
+      type('Bea 01');
+      await pressEnter();
+      type(typedMeanwhile);
+      await act(async () => release());
+      await waitFor(() => expect(sent).toEqual([['Bea 01', null, null]]));
+      expect(input).toHaveValue(kept);
+      await pressEnter();
+      await waitFor(() => expect(sent.map(([text]) => text)).toEqual(['Bea 01', kept.trim()]));
+      expect(input).toHaveValue('');
+    },
+  );
 
   test('a failed write gives the text back and says so', async () => {
     const { sent, input, type, pressEnter } = await renderComposer(async () => {

@@ -76,10 +76,13 @@ export function MessageComposer() {
 
   const sendMessage = async () => {
     const answered = handle.read(selectedMessageProvider);
+    // What is sent is what the field held when send was pressed; what is typed while the haptic
+    // plays stays in the field, so a quick next message is neither lost nor sent twice.
+    const typed = text;
     await haptics.selectionClick();
-    const message = text.trim();
+    const message = typed.trim();
     if (message === '') return;
-    setText('');
+    setText((current) => (current.startsWith(typed) ? current.slice(typed.length) : current));
     const selection = handle.read(selectedMessageNotifierProvider.notifier);
     selection.selectMessage(null);
     const sent = await run(sendEventProvider(message, answered?.id ?? null, answered?.member.id ?? null), {
