@@ -76,9 +76,10 @@ export function MessageComposer() {
 
   const sendMessage = async () => {
     const answered = handle.read(selectedMessageProvider);
-    // What is sent is what the field held when send was pressed; what is typed while the haptic
-    // plays stays in the field, so a quick next message is neither lost nor sent twice.
-    const typed = text;
+    // What is sent is what the field held when send was pressed (read from the field itself, which
+    // is ahead of a render still to come); what is typed while the haptic plays stays in the field,
+    // so a quick next message is neither lost nor sent twice.
+    const typed = input.current?.value ?? text;
     await haptics.selectionClick();
     const message = typed.trim();
     if (message === '') return;
