@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { deviceAppLocale, loadAppTexts } from '../../l10n';
 import { openKeyValueStorage } from '../../platform/device/key-value-storage';
+import { UserSettingsDataSource } from '../data/user-settings-data-source';
 import { preloadPages } from '../router/route-table';
 import { RootView } from '../shell/RootView';
 import { appStartup } from './app-startup';
@@ -19,9 +20,14 @@ export function main(): void {
   // Fetching the cloud adapter, the storage's entries, the texts and the first pages has no effect that the steps
   // could see, so they run beside the steps instead of one after another; the steps keep their order.
   prefetch(loadCloudServices());
-  prefetch(openKeyValueStorage());
-  // The first screen is the intro on a first start and home afterwards.
-  prefetch(preloadPages(['IntroRoute', 'HomeRoute']));
+  // The first screen is the intro until the user has consented, and home afterwards: only that page is fetched
+  // ahead, so that a first start does not fetch home's code before the intro shows (the intro fetches it then).
+  // A wrong guess costs only time: the page the router opens loads then.
+  prefetch(
+    openKeyValueStorage().then((storage) =>
+      preloadPages([new UserSettingsDataSource(storage).hasStoredConsent() ? 'HomeRoute' : 'IntroRoute']),
+    ),
+  );
   const texts = loadAppTexts(deviceAppLocale());
   prefetch(texts);
   // A failed start-up is an uncaught error: the platform hook reports it once the cloud step installed it.
