@@ -20,12 +20,14 @@ export function main(): void {
   // Fetching the cloud adapter, the storage's entries, the texts and the first pages has no effect that the steps
   // could see, so they run beside the steps instead of one after another; the steps keep their order.
   prefetch(loadCloudServices());
-  // The first screen is the intro until the user has consented, and home afterwards: only that page is fetched
-  // ahead, so that a first start does not fetch home's code before the intro shows (the intro fetches it then).
-  // A wrong guess costs only time: the page the router opens loads then.
+  // The first screen is the intro until the user has consented, and home afterwards. The intro is fetched at once,
+  // as a first start cannot wait for the storage to tell; home only once the stored consent says it comes first,
+  // so that a first start does not fetch its code before the intro shows (the intro fetches it then). A wrong guess
+  // costs only time: the page the router opens loads then.
+  prefetch(preloadPages(['IntroRoute']));
   prefetch(
     openKeyValueStorage().then((storage) =>
-      preloadPages([new UserSettingsDataSource(storage).hasStoredConsent() ? 'HomeRoute' : 'IntroRoute']),
+      new UserSettingsDataSource(storage).hasStoredConsent() ? preloadPages(['HomeRoute']) : undefined,
     ),
   );
   const texts = loadAppTexts(deviceAppLocale());
