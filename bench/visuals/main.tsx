@@ -37,7 +37,8 @@ import { AnalysisStateIcon } from '../../src/debates/shared/AnalysisStateIcon';
 import { ChatIllustration } from '../../src/debates/shared/ChatIllustration';
 import { MemberTile } from '../../src/debates/shared/MemberTile';
 import { SideBalanceGradient } from '../../src/debates/shared/SideBalanceGradient';
-import { AppTextsProvider, appTextDirection, directionCache, toolkitLocalization } from '../../src/l10n';
+import { AppTextsProvider, appTextDirection, directionCache } from '../../src/l10n';
+import { loadAppLanguage } from '../../src/l10n/load-app-texts';
 import type { AppLocale } from '../../src/l10n/supported-app-locales';
 
 const params = new URLSearchParams(window.location.search);
@@ -48,7 +49,7 @@ document.documentElement.dir = direction;
 document.documentElement.lang = locale;
 const theme = buildAppTheme(dark ? darkColorScheme : lightColorScheme, {
   direction,
-  localization: toolkitLocalization(locale),
+  localization: (await loadAppLanguage(locale)).toolkit,
 });
 
 const perspective = (title: string, argb: number) =>

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import type { AppLocalizations } from './app-localizations';
 import { AppTextsProvider, useAppTexts } from './app-texts-context';
+import { deDE } from '@mui/material/locale';
 import { de } from './texts/de';
 import { en } from './texts/en';
 
@@ -38,8 +39,10 @@ describe('a language not loaded yet', () => {
     vi.resetModules();
     const context = await import('./app-texts-context');
     const { loadAppTexts } = await import('./load-app-texts');
+    // The app's texts and MUI's come from the same language, and switch together (MUI's English is its built-in one).
     function Title() {
-      return <h1>{context.useAppTexts().introWelcomeTitle}</h1>;
+      const closeText = context.useToolkitLocalization().components?.MuiAlert?.defaultProps?.closeText;
+      return <h1 title={closeText}>{context.useAppTexts().introWelcomeTitle}</h1>;
     }
     const view = (locale: 'en' | 'de' | 'ja', onLoadError?: (error: unknown) => void) => (
       <context.AppTextsProvider locale={locale} onLoadError={onLoadError}>
@@ -54,10 +57,15 @@ describe('a language not loaded yet', () => {
     await loadAppTexts('en');
     const { rerender } = render(view('en'));
     expect(screen.getByRole('heading')).toHaveTextContent(en.introWelcomeTitle);
+    expect(screen.getByRole('heading')).not.toHaveAttribute('title');
 
     rerender(view('de'));
     expect(screen.getByRole('heading')).toHaveTextContent(en.introWelcomeTitle);
-    expect(await screen.findByRole('heading', { name: de.introWelcomeTitle })).toBeInTheDocument();
+    expect(screen.getByRole('heading')).not.toHaveAttribute('title');
+    expect(await screen.findByRole('heading', { name: de.introWelcomeTitle })).toHaveAttribute(
+      'title',
+      deDE.components?.MuiAlert?.defaultProps?.closeText,
+    );
   });
 
   test('nothing is shown before the first texts are there', async () => {

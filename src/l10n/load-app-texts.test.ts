@@ -1,9 +1,11 @@
-import { loadAppTexts } from './load-app-texts';
+import { deDE, enUS, ptBR, tlTL, zhCN } from '@mui/material/locale';
+import { loadAppLanguage, loadAppTexts } from './load-app-texts';
 import { isSupportedAppLocale } from './supported-app-locales';
 import { de } from './texts/de';
 import { en } from './texts/en';
 import { fil } from './texts/fil';
 import { pt } from './texts/pt';
+import { yo } from './texts/yo';
 import { zh } from './texts/zh';
 
 test.each([
@@ -19,15 +21,21 @@ test.each([
   expect(isSupportedAppLocale(tag)).toBe(supported);
 });
 
+// Filipino gets MUI's Tagalog texts, the language it is based on; Yoruba, which MUI has none for, its English ones.
 test.each([
-  ['pt_BR', pt],
-  ['zh-Hant-TW', zh],
-  ['fil', fil],
-  ['de-AT', de],
-  ['en', en],
-])('loadAppTexts(%j) gives the texts of its language', async (tag, texts) => {
-  await expect(loadAppTexts(tag)).resolves.toBe(texts);
-});
+  ['pt_BR', pt, ptBR],
+  ['zh-Hant-TW', zh, zhCN],
+  ['fil', fil, tlTL],
+  ['de-AT', de, deDE],
+  ['en', en, enUS],
+  ['yo', yo, enUS],
+])(
+  "loadAppLanguage(%j) gives the texts of its language, the app's and MUI's",
+  async (tag, texts, toolkit) => {
+    await expect(loadAppLanguage(tag)).resolves.toEqual({ texts, toolkit });
+    await expect(loadAppTexts(tag)).resolves.toBe(texts);
+  },
+);
 
 test.each(['tl_PH', 'nl-NL', ''])('loadAppTexts(%j) refuses an unsupported locale', (tag) => {
   expect(() => loadAppTexts(tag)).toThrow(

@@ -1,19 +1,12 @@
 import { CacheProvider } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { render } from '@testing-library/react';
-import { enUS } from '@mui/material/locale';
 import { appTextDirection, directionCache, type TextDirection } from './text-direction';
 import { supportedAppLocales } from './supported-app-locales';
-import { toolkitLocalization } from './toolkit-localization';
 
 test('Arabic alone reads right to left', () => {
   const rightToLeft = supportedAppLocales.filter((locale) => appTextDirection(locale) === 'rtl');
   expect(rightToLeft).toEqual(['ar']);
-});
-
-test('Yoruba, which MUI has no texts for, gets its English ones', () => {
-  expect(toolkitLocalization('yo')).toBe(enUS);
-  expect(toolkitLocalization('de')).not.toBe(enUS);
 });
 
 test.each<[TextDirection, string]>([

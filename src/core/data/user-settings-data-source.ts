@@ -25,6 +25,20 @@ export class UserSettingsDataSource {
     }
   }
 
+  /**
+   * Whether the stored settings hold the user's consent, read without logging or mapping: for the
+   * start-up to guess its first screen before the settings are restored.
+   */
+  hasStoredConsent(): boolean {
+    const text = this.storage.getString(settingsKey);
+    if (text === null) return false;
+    try {
+      return (JSON.parse(text) as { consent?: unknown } | null)?.consent === true;
+    } catch {
+      return false;
+    }
+  }
+
   async cacheUserSettings(settings: UserSettings): Promise<void> {
     logMessage('Caching UserSettings', { name: tag });
     await this.storage.setString(settingsKey, settings.toJson());

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 let frames: Map<number, FrameRequestCallback>;
 let nextFrame: number;
 let onScreen: (entries: { target: Element; isIntersecting: boolean }[]) => void;
+let sized: (entries: { target: Element; contentRect: { width: number; height: number } }[]) => void;
 let reducedMotion: boolean;
 let hidden: boolean;
 let paints: number;
@@ -33,6 +34,9 @@ beforeEach(() => {
   vi.stubGlobal(
     'ResizeObserver',
     class {
+      constructor(callback: typeof sized) {
+        sized = callback;
+      }
       observe() {}
       unobserve() {}
     },
@@ -76,6 +80,7 @@ async function twoGradients() {
     handle.setMesh(['#ff0000', '#0000ff'], [[1, 1]]);
     return handle;
   });
+  sized(canvases.map((target) => ({ target, contentRect: { width: 160, height: 80 } })));
   const show = (visible: boolean[]) =>
     onScreen(canvases.map((target, index) => ({ target, isIntersecting: visible[index]! })));
   const runFrame = () => {
@@ -130,4 +135,15 @@ test('a removed gradient is no longer painted', async () => {
   paints = 0;
   runFrame();
   expect(paints).toBe(1);
+});
+
+test('a gradient is painted once its size has come, at an eighth of it, and not before', async () => {
+  const { addFlowingGradient } = await import('./flowing-gradient-clock');
+  const canvas = document.createElement('canvas');
+  const handle = addFlowingGradient(canvas)!;
+  handle.setMesh(['#ff0000', '#0000ff'], [[1, 1]]);
+  expect(paints).toBe(0);
+  sized([{ target: canvas, contentRect: { width: 160, height: 80 } }]);
+  expect(paints).toBe(1);
+  expect([canvas.width, canvas.height]).toEqual([20, 10]);
 });

@@ -27,6 +27,8 @@ class FlowingCanvas {
   private image: ImageData | null = null;
   private readonly startedAt = performance.now();
   visible = false;
+  /** Until its first size comes there is nothing to paint at the right size. */
+  sized = false;
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -42,6 +44,7 @@ class FlowingCanvas {
     this.canvas.width = Math.max(2, Math.round(width / downscale));
     this.canvas.height = Math.max(2, Math.round(height / downscale));
     this.image = null;
+    this.sized = true;
   }
 
   animationValue(now: number): number {
@@ -49,6 +52,7 @@ class FlowingCanvas {
   }
 
   draw(t: number): void {
+    if (!this.sized) return;
     if (this.colors.length === 0) {
       this.context.clearRect(0, 0, this.canvas.width, this.canvas.height);
       return;
@@ -93,9 +97,9 @@ class FlowClock {
   }
 
   add(canvas: HTMLCanvasElement, context: CanvasRenderingContext2D): FlowingGradientHandle {
+    // Its size comes with the size observer's first report, before the next paint, rather than from a layout forced
+    // here while the view that holds it is still being put in place.
     const gradient = new FlowingCanvas(canvas, context);
-    const box = canvas.getBoundingClientRect();
-    gradient.resize(box.width, box.height);
     this.gradients.set(canvas, gradient);
     this.onScreen.observe(canvas);
     this.sizes.observe(canvas);

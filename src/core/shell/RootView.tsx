@@ -3,13 +3,14 @@ import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   AppTextsProvider,
   appTextDirection,
   directionCache,
-  toolkitLocalization,
   useDeviceAppLocale,
+  useToolkitLocalization,
+  type TextDirection,
 } from '../../l10n';
 import { logMessage } from '../log/log-message';
 import { useProviderHandle, useWatch, type ProviderHandle } from '../providers';
@@ -17,12 +18,12 @@ import { AppRouter } from '../router/app-router';
 import { AppPage, createRouteTable } from '../router/route-table';
 import { RouterView } from '../router/RouterView';
 import { AppRouterContext } from '../router/use-app-router';
-import { OverlayHost } from '../screen';
+import { OverlayHost } from '../screen/sheets/overlay-host';
 import { currentEnvironment } from '../startup/environment';
 import { firebaseAuthProvider } from '../state/auth';
 import { firebaseAnalyticsProvider, firebaseRemoteConfigProvider } from '../state/services';
 import { userSettingsThemeModeProvider } from '../state/settings';
-import { SnackBarProvider } from '../kit';
+import { SnackBarProvider } from '../kit/snack-bar';
 import { buildAppTheme, darkColorScheme, lightColorScheme } from '../theme';
 import { analyticsRouteObserver } from './analytics-route-observer';
 import { onAuthUserChanged, onRemoteConfigUpdated } from './app-listeners';
@@ -40,6 +41,24 @@ function createAppRouter(handle: ProviderHandle): AppRouter {
   );
   router.observe(analyticsRouteObserver(() => handle.read(firebaseAnalyticsProvider)));
   return router;
+}
+
+/** The theme of the scheme and direction, with MUI's texts of the language shown. */
+function AppThemeProvider({
+  dark,
+  direction,
+  children,
+}: {
+  readonly dark: boolean;
+  readonly direction: TextDirection;
+  readonly children: ReactNode;
+}) {
+  const localization = useToolkitLocalization();
+  const theme = useMemo(
+    () => buildAppTheme(dark ? darkColorScheme : lightColorScheme, { direction, localization }),
+    [dark, direction, localization],
+  );
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }
 
 /** The app's frame: theme, texts and direction, the router, and the app-wide listeners. */
@@ -79,14 +98,6 @@ export function RootView() {
   const dark = themeMode === 'dark' || (themeMode === 'system' && prefersDark);
   const locale = useDeviceAppLocale();
   const direction = appTextDirection(locale);
-  const theme = useMemo(
-    () =>
-      buildAppTheme(dark ? darkColorScheme : lightColorScheme, {
-        direction,
-        localization: toolkitLocalization(locale),
-      }),
-    [dark, direction, locale],
-  );
 
   useEffect(() => {
     document.documentElement.lang = locale;
@@ -95,10 +106,10 @@ export function RootView() {
 
   return (
     <CacheProvider value={directionCache(direction)}>
-      <ThemeProvider theme={theme}>
-        <CssBaseline enableColorScheme />
-        <GlobalStyles styles={{ body: themeChange }} />
-        <AppTextsProvider locale={locale} onLoadError={logTextsLoadError}>
+      <AppTextsProvider locale={locale} onLoadError={logTextsLoadError}>
+        <AppThemeProvider dark={dark} direction={direction}>
+          <CssBaseline enableColorScheme />
+          <GlobalStyles styles={{ body: themeChange }} />
           <SnackBarProvider>
             <AppRouterContext value={router}>
               <OverlayHost>
@@ -106,8 +117,8 @@ export function RootView() {
               </OverlayHost>
             </AppRouterContext>
           </SnackBarProvider>
-        </AppTextsProvider>
-      </ThemeProvider>
+        </AppThemeProvider>
+      </AppTextsProvider>
     </CacheProvider>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { CloudServices } from '../../platform/cloud/cloud-services';
 import { openKeyValueStorage, type KeyValueStorage } from '../../platform/device/key-value-storage';
@@ -54,7 +55,11 @@ export function appStartup(): Startup {
         {child}
       </ProviderScope>
     ),
-    start: (container, root) =>
-      createRoot(container, frameworkErrorOptions).render(<ErrorBoundary>{root}</ErrorBoundary>),
+    start: (container, root) => {
+      // The first view renders in one go: a render that yields to the page lets the providers it read be swept as
+      // unused before it commits, to be built (and logged) again.
+      const view = createRoot(container, frameworkErrorOptions);
+      flushSync(() => view.render(<ErrorBoundary>{root}</ErrorBoundary>));
+    },
   };
 }

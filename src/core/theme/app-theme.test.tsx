@@ -3,15 +3,14 @@ import Button from '@mui/material/Button';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
-import { arSA } from '@mui/material/locale';
+import { arSA, enUS } from '@mui/material/locale';
 import { describe, expect, test } from 'vitest';
-import { toolkitLocalization } from '../../l10n';
 import { darkAppColors, lerpColor, lightAppColors } from './app-colors';
 import { materialTextStyles } from './app-text-theme';
 import { buildAppTheme } from './app-theme';
 import { darkColorScheme, lightColorScheme } from './color-schemes';
 
-const english = { direction: 'ltr', localization: toolkitLocalization('en') } as const;
+const english = { direction: 'ltr', localization: enUS } as const;
 
 describe.each([
   {
@@ -88,7 +87,7 @@ describe.each([
 test('the theme carries the text direction and the toolkit texts it is given', () => {
   const theme = buildAppTheme(lightColorScheme, {
     direction: 'rtl',
-    localization: toolkitLocalization('ar'),
+    localization: arSA,
   });
   expect(theme.direction).toBe('rtl');
   expect(theme.components?.MuiAlert?.defaultProps?.closeText).toBe(

@@ -1,16 +1,16 @@
 import { render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
+import { enUS } from '@mui/material/locale';
 import { expect, test } from 'vitest';
 import { buildAppTheme } from '../../core/theme/app-theme';
 import { darkColorScheme, lightColorScheme } from '../../core/theme/color-schemes';
-import { toolkitLocalization } from '../../l10n';
 import { ChatIllustration } from './ChatIllustration';
 
 test.each([
   { brightness: 'light', scheme: lightColorScheme },
   { brightness: 'dark', scheme: darkColorScheme },
 ])('in the $brightness theme the bubbles take the message bubbles’ fills', ({ scheme }) => {
-  const theme = buildAppTheme(scheme, { direction: 'ltr', localization: toolkitLocalization('en') });
+  const theme = buildAppTheme(scheme, { direction: 'ltr', localization: enUS });
   const { container } = render(
     <ThemeProvider theme={theme}>
       <ChatIllustration />

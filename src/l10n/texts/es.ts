@@ -1,6 +1,9 @@
 import type { AppLocalizations } from '../app-localizations';
 import { selectAppText } from '../select-app-text';
 
+// MUI's own texts (labels and tooltips of its standard controls) load with the app's.
+export { esES as toolkitTexts } from '@mui/material/locale';
+
 export const es = {
   introWelcomeTitle: 'Te damos la bienvenida a Zemu',
   introWelcomeDescription: 'Tu compañero con IA para conversaciones interesantes y asistencia inteligente.',

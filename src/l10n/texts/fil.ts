@@ -1,6 +1,10 @@
 import type { AppLocalizations } from '../app-localizations';
 import { selectAppText } from '../select-app-text';
 
+// MUI's own texts (labels and tooltips of its standard controls) load with the app's.
+// MUI's texts for Filipino are Tagalog's, the language it is based on.
+export { tlTL as toolkitTexts } from '@mui/material/locale';
+
 export const fil = {
   introWelcomeTitle: 'Maligayang pagdating sa Zemu',
   introWelcomeDescription:

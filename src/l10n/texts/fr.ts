@@ -1,6 +1,9 @@
 import type { AppLocalizations } from '../app-localizations';
 import { selectAppText } from '../select-app-text';
 
+// MUI's own texts (labels and tooltips of its standard controls) load with the app's.
+export { frFR as toolkitTexts } from '@mui/material/locale';
+
 // French puts a no-break space (\u00a0) before ? ! : ; and inside « ».
 export const fr = {
   introWelcomeTitle: 'Bienvenue sur Zemu',

@@ -1,6 +1,9 @@
 import type { AppLocalizations } from '../app-localizations';
 import { selectAppText } from '../select-app-text';
 
+// MUI's own texts (labels and tooltips of its standard controls) load with the app's.
+export { hiIN as toolkitTexts } from '@mui/material/locale';
+
 export const hi = {
   introWelcomeTitle: 'Zemu में आपका स्वागत है',
   introWelcomeDescription: 'दिलचस्प बातचीत और समझदार मदद के लिए आपका AI-संचालित साथी।',

@@ -1,6 +1,9 @@
 import type { AppLocalizations } from '../app-localizations';
 import { selectAppText } from '../select-app-text';
 
+// MUI's own texts (labels and tooltips of its standard controls) load with the app's.
+export { koKR as toolkitTexts } from '@mui/material/locale';
+
 export const ko = {
   introWelcomeTitle: 'Zemu에 오신 것을 환영합니다',
   introWelcomeDescription: '흥미로운 대화와 똑똑한 도움을 제공하는 AI 기반 파트너입니다.',

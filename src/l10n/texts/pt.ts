@@ -1,6 +1,9 @@
 import type { AppLocalizations } from '../app-localizations';
 import { selectAppText } from '../select-app-text';
 
+// MUI's own texts (labels and tooltips of its standard controls) load with the app's.
+export { ptBR as toolkitTexts } from '@mui/material/locale';
+
 export const pt = {
   introWelcomeTitle: 'Bem-vindo ao Zemu',
   introWelcomeDescription: 'Seu companheiro com IA para conversas envolventes e assistência inteligente.',

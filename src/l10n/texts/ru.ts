@@ -1,6 +1,9 @@
 import type { AppLocalizations } from '../app-localizations';
 import { selectAppText } from '../select-app-text';
 
+// MUI's own texts (labels and tooltips of its standard controls) load with the app's.
+export { ruRU as toolkitTexts } from '@mui/material/locale';
+
 export const ru = {
   introWelcomeTitle: 'Добро пожаловать в Zemu',
   introWelcomeDescription: 'Ваш помощник на базе ИИ для увлекательных бесед и умной поддержки.',

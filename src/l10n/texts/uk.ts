@@ -1,6 +1,9 @@
 import type { AppLocalizations } from '../app-localizations';
 import { selectAppText } from '../select-app-text';
 
+// MUI's own texts (labels and tooltips of its standard controls) load with the app's.
+export { ukUA as toolkitTexts } from '@mui/material/locale';
+
 export const uk = {
   introWelcomeTitle: 'Вітаємо в Zemu',
   introWelcomeDescription: 'Ваш помічник на основі ШІ для захопливих розмов і розумної допомоги.',

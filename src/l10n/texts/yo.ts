@@ -1,6 +1,10 @@
 import type { AppLocalizations } from '../app-localizations';
 import { selectAppText } from '../select-app-text';
 
+// MUI's own texts (labels and tooltips of its standard controls) load with the app's.
+// MUI has no texts of its own for Yoruba: its controls speak English.
+export { enUS as toolkitTexts } from '@mui/material/locale';
+
 export const yo = {
   introWelcomeTitle: 'Ẹ kú àbọ̀ sí Zemu',
   introWelcomeDescription: 'Alábàáṣiṣẹ́pọ̀ rẹ tó ní agbára AI fún ìbánisọ̀rọ̀ alárinrin àti ìrànlọ́wọ́ ọlọ́gbọ́n.',

@@ -1,6 +1,9 @@
 import type { AppLocalizations } from '../app-localizations';
 import { selectAppText } from '../select-app-text';
 
+// MUI's own texts (labels and tooltips of its standard controls) load with the app's.
+export { zhCN as toolkitTexts } from '@mui/material/locale';
+
 export const zh = {
   introWelcomeTitle: '欢迎使用 Zemu',
   introWelcomeDescription: '你的 AI 伙伴，带来引人入胜的对话和智能帮助。',

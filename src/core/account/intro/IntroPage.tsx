@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -7,6 +7,7 @@ import { useAppTexts } from '../../../l10n';
 import { openLink } from '../../../platform/device/links';
 import { logMessage } from '../../log/log-message';
 import { useSelect, useWatch } from '../../providers';
+import { preloadPages } from '../../router/route-table';
 import { currentEnvironment } from '../../startup/environment';
 import { firebaseAuthUserProvider } from '../../state/auth';
 import { userSettingsStateProvider } from '../../state/settings';
@@ -30,6 +31,23 @@ export function IntroPage() {
   const [page, setPage] = useState(0);
   const [accepted, setAccepted] = useState(false);
   const { loading, end } = useIntroEnd();
+
+  // Home's code is fetched once the intro has painted, not before, so that it neither delays the intro nor keeps
+  // home waiting when the intro ends. A timer set in a frame callback runs after that frame's paint.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        preloadPages(['HomeRoute']).catch((error: unknown) =>
+          logMessage('Error loading the home page', { name: introTag, error }),
+        );
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   const user = useWatch(firebaseAuthUserProvider);
   const consent = useSelect(userSettingsStateProvider, (settings) => settings.consent);

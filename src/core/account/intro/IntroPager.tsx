@@ -152,7 +152,13 @@ export function IntroPager({ pages, onPageChange, ref }: IntroPagerProps) {
               animate={{ opacity: 1, scale: 1 }}
               exit={{ opacity: 0 }}
               transition={pageAnimation}
-              style={{ flex: '0 0 100%', width: '100%', height: '100%', overflowY: 'auto' }}
+              style={{
+                flex: '0 0 100%',
+                width: '100%',
+                height: '100%',
+                overflowY: 'auto',
+                contentVisibility: 'auto',
+              }}
             >
               {page.content}
             </motion.div>
