@@ -147,7 +147,8 @@ describe('signing in', () => {
     await page.getByLabel('Email').fill(email);
     await page.getByRole('button', { name: 'Forgotten password?' }).click();
     await expect.poll(() => routeOf(page)).toBe('ForgotPasswordRoute');
-    expect(await page.getByLabel('Email').inputValue()).toBe(email);
+    // The sign-in page stays mounted, hidden, below: only the shown page's field is in the accessibility tree.
+    expect(await page.getByRole('textbox', { name: 'Email' }).inputValue()).toBe(email);
     await page.getByRole('button', { name: 'Reset password' }).click();
     await expect.poll(() => page.getByRole('alert').textContent()).toBe('Password reset email sent');
     await expect.poll(() => routeOf(page)).toBe('SignInRoute');
