@@ -6,7 +6,7 @@ import {
 } from '../../src/platform/wire/realtime-values';
 import type { Caller, Watch } from './documents';
 import { RealtimeStore, subtree } from './realtime-store';
-import { mayReadRealtime, mayWriteRealtime } from './rules';
+import { mayChangeRealtimeReads, mayReadRealtime, mayWriteRealtime } from './rules';
 import type { CloudDatabase } from './storage';
 
 /** A change below a listened location: the relative path ('' for the location itself) and its new value. */
@@ -79,6 +79,9 @@ function segments(path: string): string[] {
 export class RealtimeService {
   private readonly store: RealtimeStore;
   private readonly root: TrieNode = { watches: new Set(), children: new Map() };
+  // Counts the writes that may change who may read what (not events): a listener checks the rules
+  // again after one of them, not for every event it is sent.
+  private accessVersion = 0;
   private readonly lookup = {
     get: (path: string) => this.store.get(path),
     exists: (path: string) => this.store.exists(path),
@@ -109,6 +112,7 @@ export class RealtimeService {
       this.store.set(path, normalized);
       alsoInTransaction?.();
     })();
+    if (mayChangeRealtimeReads(path)) this.accessVersion += 1;
     this.notify(path, normalized);
     // A member who left or was banned loses the debate's discussions at once.
     const [root, debateId, below] = segments(path);
@@ -161,10 +165,8 @@ export class RealtimeService {
     onError: (error: CloudError) => void,
   ): Watch {
     checkRealtimePath(path);
-    const allowed = () => {
-      const who = caller();
-      return who === 'admin' || mayReadRealtime(who, path, this.lookup);
-    };
+    const allowedFor = (who: Caller) => who === 'admin' || mayReadRealtime(who, path, this.lookup);
+    const allowed = () => allowedFor(caller());
     const sendCurrent = () => {
       if (!allowed()) throw denied();
       const pages = realtimeValuePages(this.store.get(path));
@@ -177,9 +179,21 @@ export class RealtimeService {
       if (!child) node.children.set(key, (child = { watches: new Set(), children: new Map() }));
       node = child;
     }
-    // Every change is checked against the rules again, as the document listeners do.
+    // Every change is checked against the rules, as the document listeners do; an allowed caller is
+    // not checked again until it changes or a write may have changed what the rules read.
+    let allowedUid: string | undefined;
+    let allowedVersion = -1;
+    const allowedNow = () => {
+      const who = caller();
+      const user = who === 'admin' || who === null ? undefined : who.uid;
+      if (user !== undefined && user === allowedUid && allowedVersion === this.accessVersion) return true;
+      if (!allowedFor(who)) return false;
+      allowedUid = user;
+      allowedVersion = this.accessVersion;
+      return true;
+    };
     const watch: TrieWatch = {
-      deliver: (changes) => (allowed() ? onChanges(changes, false) : end()),
+      deliver: (changes) => (allowedNow() ? onChanges(changes, false) : end()),
       recheck: () => {
         if (!allowed()) end();
       },
