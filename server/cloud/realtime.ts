@@ -12,8 +12,16 @@ import type { CloudDatabase } from './storage';
 /** A change below a listened location: the relative path ('' for the location itself) and its new value. */
 export type RealtimeChange = [path: string, value: RealtimeTree | null];
 
+/** The changes in JSON, made once however many listeners they go to. */
+export type EncodedChanges = () => string;
+
+function encodeOnce(changes: RealtimeChange[]): EncodedChanges {
+  let json: string | undefined;
+  return () => (json ??= JSON.stringify(changes));
+}
+
 interface TrieWatch {
-  deliver(changes: RealtimeChange[]): void;
+  deliver(changes: RealtimeChange[], encoded: EncodedChanges): void;
   /** Ends the listener when its caller may no longer read the location. */
   recheck(): void;
 }
@@ -135,23 +143,27 @@ export class RealtimeService {
 
   private notify(path: string, value: RealtimeTree | null): void {
     const keys = segments(path);
-    const deliveries: [TrieWatch, RealtimeChange][] = [];
+    const deliveries: [TrieWatch, RealtimeChange[], EncodedChanges][] = [];
+    const deliverTo = (watches: Set<TrieWatch>, change: RealtimeChange) => {
+      const changes = [change];
+      const encoded = encodeOnce(changes);
+      for (const watch of watches) deliveries.push([watch, changes, encoded]);
+    };
     let node: TrieNode | undefined = this.root;
     for (let depth = 0; node; depth++) {
-      for (const watch of node.watches) deliveries.push([watch, [keys.slice(depth).join('/'), value]]);
+      if (node.watches.size > 0) deliverTo(node.watches, [keys.slice(depth).join('/'), value]);
       if (depth === keys.length) break;
       node = node.children.get(keys[depth]!);
     }
     const visitBelow = (below: TrieNode, relative: string[]) => {
       for (const [key, child] of below.children) {
         const childPath = [...relative, key];
-        for (const watch of child.watches)
-          deliveries.push([watch, ['', subtree(value, childPath.join('/'))]]);
+        if (child.watches.size > 0) deliverTo(child.watches, ['', subtree(value, childPath.join('/'))]);
         visitBelow(child, childPath);
       }
     };
     if (node) visitBelow(node, []);
-    for (const [watch, change] of deliveries) watch.deliver([change]);
+    for (const [watch, changes, encoded] of deliveries) watch.deliver(changes, encoded);
   }
 
   /**
@@ -161,7 +173,7 @@ export class RealtimeService {
   listen(
     caller: () => Caller,
     path: string,
-    onChanges: (changes: RealtimeChange[], more: boolean) => void,
+    onChanges: (changes: RealtimeChange[], more: boolean, encoded: EncodedChanges) => void,
     onError: (error: CloudError) => void,
   ): Watch {
     checkRealtimePath(path);
@@ -170,7 +182,7 @@ export class RealtimeService {
     const sendCurrent = () => {
       if (!allowed()) throw denied();
       const pages = realtimeValuePages(this.store.get(path));
-      pages.forEach((page, index) => onChanges(page, index < pages.length - 1));
+      pages.forEach((page, index) => onChanges(page, index < pages.length - 1, encodeOnce(page)));
     };
     sendCurrent();
     let node = this.root;
@@ -193,7 +205,7 @@ export class RealtimeService {
       return true;
     };
     const watch: TrieWatch = {
-      deliver: (changes) => (allowedNow() ? onChanges(changes, false) : end()),
+      deliver: (changes, encoded) => (allowedNow() ? onChanges(changes, false, encoded) : end()),
       recheck: () => {
         if (!allowed()) end();
       },
