@@ -73,11 +73,12 @@ export async function openClients(
   }
   if (spec.path === 'wire') {
     const connections = listeners.map(() => new LocalCloudConnection(spec.url, WebSocket));
+    // Each session keeps a timer to refresh its token: closed with the listeners, so the process can end.
+    const auths = connections.map(
+      (connection) => new LocalAuthService(connection, new MemoryStore(), undefined),
+    );
     const uids: string[] = [];
-    for (const connection of connections)
-      uids.push(
-        (await new LocalAuthService(connection, new MemoryStore(), undefined).signInAnonymously()).uid,
-      );
+    for (const auth of auths) uids.push((await auth.signInAnonymously()).uid);
     const stops: (() => void)[] = [];
     const pushKey = createPushKeyGenerator();
     return {
@@ -114,6 +115,7 @@ export async function openClients(
           .then(() => {}),
       close: () => {
         stops.forEach((stop) => stop());
+        auths.forEach((auth) => auth.close());
         connections.forEach((connection) => connection.close());
       },
     };

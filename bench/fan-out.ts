@@ -86,12 +86,14 @@ async function inProcess(spec: ClientsSpec): Promise<Listeners> {
     uids: clients.uids,
     listen: () => clients.listen(),
     async run(paced, timeoutMillis) {
+      let timer: ReturnType<typeof setTimeout> | undefined;
       const finished = new Promise<void>((resolve) => {
         done = resolve;
-        setTimeout(resolve, timeoutMillis);
+        timer = setTimeout(resolve, timeoutMillis);
       });
       await sendAll(messageCount, rate, paced, clients.send, (seq) => tally.sentAt.set(seq, sharedNow()));
       await finished;
+      clearTimeout(timer);
       return tally;
     },
     close: async () => clients.close(),
@@ -132,7 +134,9 @@ async function inWorkers(spec: ClientsSpec): Promise<Listeners> {
     async run(paced, timeoutMillis) {
       const complete = Promise.all(workers.map((worker) => next(worker, 'complete')));
       tell(workers[0]!, { type: 'send', messageCount, rate, paced });
-      await Promise.race([complete, new Promise((resolve) => setTimeout(resolve, timeoutMillis))]);
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      await Promise.race([complete, new Promise((resolve) => (timer = setTimeout(resolve, timeoutMillis)))]);
+      clearTimeout(timer);
       const reports = workers.map((worker) => next(worker, 'report'));
       workers.forEach((worker) => tell(worker, { type: 'report' }));
       const tally = new Tally();
