@@ -1,18 +1,28 @@
 // One member's messages reaching every listener of one discussion (the writer listens too): through the app's realtime adapter
 // (snapshots of the whole event list), through the wire protocol alone (the service's change events)
 // and, as the anchor, a raw `ws` broadcast of the same payload. Latency from the write to each
-// listener, and per listener the messages lost, duplicated and out of order. Service and clients run
-// in this one process.
-//   npx tsx bench/fan-out.ts [messages=1000]
-import { WebSocket, WebSocketServer } from 'ws';
-import { ref, type DataSnapshot } from '../src/platform/cloud/realtime';
-import { LocalCloudConnection } from '../src/platform/local/connection';
-import { LocalAuthService } from '../src/platform/local/local-auth';
-import { MemoryStore, startLocalCloud } from '../server/cloud/local-cloud-harness';
+// listener, and per listener the messages lost, duplicated and out of order. Each case runs twice:
+// with the service and every listener in this one process (where 50 adapters walk the event list 50
+// times per message on one core), then with the listeners spread over worker threads (as phones read
+// on their own), the service alone in this thread; the raw ws anchor is laid out the same way.
+//   npx tsx bench/fan-out.ts [messages=1000]     (FAN_OUT_LAYOUT=process or workers runs one layout)
+import { Worker } from 'node:worker_threads';
+import { WebSocketServer } from 'ws';
+import { startLocalCloud } from '../server/cloud/local-cloud-harness';
+import {
+  openClients,
+  payload,
+  sendAll,
+  sharedNow,
+  type ClientsSpec,
+  type FromWorker,
+  type ListenerPath,
+  type ToWorker,
+} from './fan-out-clients';
 
 const messageCount = Number(process.argv[2] ?? 1000);
-const payload = 'x'.repeat(300);
 const rate = 200;
+const workerThreads = 8;
 
 interface Figures {
   readonly latencies: number[];
@@ -21,62 +31,135 @@ interface Figures {
   reordered: number;
 }
 
-/** What every listener saw: `received(listener, seq)` for each message that reached it. */
+/** What every listener saw, in the order it saw it; times are `sharedNow()`. */
 class Tally {
   readonly sentAt = new Map<number, number>();
-  private readonly seen: Set<number>[];
-  private readonly last: number[];
-  readonly figures: Figures = { latencies: [], lost: 0, duplicated: 0, reordered: 0 };
-  private waiting: (() => void) | undefined;
-  private complete = 0;
+  private readonly receipts: [listener: number, seq: number, at: number][] = [];
 
-  constructor(private readonly listeners: number) {
-    this.seen = Array.from({ length: listeners }, () => new Set());
-    this.last = Array.from({ length: listeners }, () => -1);
+  received(listener: number, seq: number, at = sharedNow()): void {
+    this.receipts.push([listener, seq, at]);
   }
 
-  received(listener: number, seq: number): void {
-    const now = performance.now();
-    const seen = this.seen[listener]!;
-    if (seen.has(seq)) {
-      this.figures.duplicated += 1;
-      return;
+  figures(listeners: number): Figures {
+    const seen = Array.from({ length: listeners }, () => new Set<number>());
+    const last = Array.from({ length: listeners }, () => -1);
+    const figures: Figures = { latencies: [], lost: 0, duplicated: 0, reordered: 0 };
+    for (const [listener, seq, at] of this.receipts) {
+      if (seen[listener]!.has(seq)) {
+        figures.duplicated += 1;
+        continue;
+      }
+      seen[listener]!.add(seq);
+      if (seq < last[listener]!) figures.reordered += 1;
+      last[listener] = Math.max(last[listener]!, seq);
+      figures.latencies.push(at - this.sentAt.get(seq)!);
     }
+    figures.lost = seen.reduce((sum, set) => sum + (messageCount - set.size), 0);
+    return figures;
+  }
+}
+
+type Layout = 'process' | 'workers';
+
+/** The listeners, in this process or in worker threads, behind one interface. */
+interface Listeners {
+  readonly uids: string[];
+  listen(): Promise<void>;
+  /** Sends every message through listener 0 and resolves once every listener has every one, or after a quiet timeout. */
+  run(paced: boolean, timeoutMillis: number): Promise<Tally>;
+  close(): Promise<void>;
+}
+
+async function inProcess(spec: ClientsSpec): Promise<Listeners> {
+  const tally = new Tally();
+  const counts = Array.from({ length: spec.count }, () => new Set<number>());
+  let complete = 0;
+  let done: (() => void) | undefined;
+  const clients = await openClients(spec, (listener, seq) => {
+    tally.received(listener, seq);
+    const seen = counts[listener]!;
+    const before = seen.size;
     seen.add(seq);
-    if (seq < this.last[listener]!) this.figures.reordered += 1;
-    this.last[listener] = Math.max(this.last[listener]!, seq);
-    this.figures.latencies.push(now - this.sentAt.get(seq)!);
-    if (seen.size === messageCount && ++this.complete === this.listeners) this.waiting?.();
-  }
-
-  /** Resolves once every listener has every message, or after a quiet timeout. */
-  async done(timeoutMillis: number): Promise<Figures> {
-    if (this.complete < this.listeners)
-      await new Promise<void>((resolve) => {
-        this.waiting = resolve;
-        setTimeout(resolve, timeoutMillis);
+    if (before < messageCount && seen.size === messageCount && ++complete === spec.count) done?.();
+  });
+  return {
+    uids: clients.uids,
+    listen: () => clients.listen(),
+    async run(paced, timeoutMillis) {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const finished = new Promise<void>((resolve) => {
+        done = resolve;
+        timer = setTimeout(resolve, timeoutMillis);
       });
-    this.figures.lost = this.seen.reduce((sum, seen) => sum + (messageCount - seen.size), 0);
-    return this.figures;
-  }
+      await sendAll(messageCount, rate, paced, clients.send, (seq) => tally.sentAt.set(seq, sharedNow()));
+      await finished;
+      clearTimeout(timer);
+      return tally;
+    },
+    close: async () => clients.close(),
+  };
 }
 
-/** Sends `messageCount` messages, at `rate` a second or all at once. */
-async function sendAll(send: (seq: number) => Promise<void> | void, paced: boolean): Promise<void> {
-  const started = performance.now();
-  const sends: (Promise<void> | void)[] = [];
-  for (let seq = 0; seq < messageCount; seq++) {
-    if (paced) {
-      const due = started + (seq * 1000) / rate;
-      const wait = due - performance.now();
-      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-    }
-    sends.push(send(seq));
-  }
-  await Promise.all(sends);
+async function inWorkers(spec: ClientsSpec): Promise<Listeners> {
+  const threads = Math.min(workerThreads, spec.count);
+  const workers = Array.from({ length: threads }, (_, index) => {
+    const first = Math.floor((index * spec.count) / threads);
+    const count = Math.floor(((index + 1) * spec.count) / threads) - first;
+    // A worker does not inherit tsx's loader: it registers it before loading the listeners.
+    const module = JSON.stringify(new URL('./fan-out-clients.ts', import.meta.url).href);
+    return new Worker(
+      `import('tsx/esm/api').then(({ register }) => { register(); return import(${module}); });`,
+      { eval: true, workerData: { spec: { ...spec, first, count }, messageCount } },
+    );
+  });
+  const next = (worker: Worker, type: FromWorker['type']) =>
+    new Promise<FromWorker>((resolve, reject) => {
+      const onMessage = (message: FromWorker) => {
+        if (message.type !== type) return;
+        worker.off('message', onMessage);
+        resolve(message);
+      };
+      worker.on('message', onMessage);
+      worker.once('error', reject);
+    });
+  const tell = (worker: Worker, message: ToWorker) => worker.postMessage(message);
+  const opened = await Promise.all(workers.map((worker) => next(worker, 'opened')));
+  return {
+    uids: opened.flatMap((message) => (message.type === 'opened' ? message.uids : [])),
+    async listen() {
+      const listening = workers.map((worker) => next(worker, 'listening'));
+      workers.forEach((worker) => tell(worker, { type: 'listen' }));
+      await Promise.all(listening);
+    },
+    async run(paced, timeoutMillis) {
+      const complete = Promise.all(workers.map((worker) => next(worker, 'complete')));
+      tell(workers[0]!, { type: 'send', messageCount, rate, paced });
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      await Promise.race([complete, new Promise((resolve) => (timer = setTimeout(resolve, timeoutMillis)))]);
+      clearTimeout(timer);
+      const reports = workers.map((worker) => next(worker, 'report'));
+      workers.forEach((worker) => tell(worker, { type: 'report' }));
+      const tally = new Tally();
+      for (const report of await Promise.all(reports)) {
+        if (report.type !== 'report') continue;
+        for (const [seq, at] of report.sent) tally.sentAt.set(seq, at);
+        for (const [listener, seq, at] of report.receipts) tally.received(listener, seq, at);
+      }
+      return tally;
+    },
+    async close() {
+      const closed = workers.map((worker) => next(worker, 'closed'));
+      workers.forEach((worker) => tell(worker, { type: 'close' }));
+      await Promise.all(closed);
+      await Promise.all(workers.map((worker) => worker.terminate()));
+    },
+  };
 }
 
-async function rawBroadcast(listeners: number, paced: boolean): Promise<Figures> {
+const open = (layout: Layout, spec: ClientsSpec) =>
+  layout === 'process' ? inProcess(spec) : inWorkers(spec);
+
+async function rawBroadcast(listeners: number, paced: boolean, layout: Layout): Promise<Figures> {
   const server = new WebSocketServer({ port: 0, host: '127.0.0.1' });
   await new Promise((resolve) => server.once('listening', resolve));
   const url = `ws://127.0.0.1:${(server.address() as { port: number }).port}`;
@@ -85,111 +168,35 @@ async function rawBroadcast(listeners: number, paced: boolean): Promise<Figures>
       for (const client of server.clients) client.send(data);
     }),
   );
-  const tally = new Tally(listeners);
-  const open = (socket: WebSocket) => new Promise((resolve) => socket.once('open', resolve));
-  const sockets = Array.from({ length: listeners }, (_, index) => {
-    const socket = new WebSocket(url);
-    socket.on('message', (data) => tally.received(index, (JSON.parse(String(data)) as { seq: number }).seq));
-    return socket;
-  });
-  const writer = sockets[0]!;
-  await Promise.all(sockets.map(open));
-  await sendAll((seq) => {
-    tally.sentAt.set(seq, performance.now());
-    writer.send(JSON.stringify({ seq, payload }));
-  }, paced);
-  const figures = await tally.done(30_000);
-  for (const socket of sockets) socket.close();
+  const clients = await open(layout, { path: 'raw ws', url, discussion: '', first: 0, count: listeners });
+  await clients.listen();
+  const tally = await clients.run(paced, 30_000);
+  await clients.close();
   server.close();
-  return figures;
+  return tally.figures(listeners);
 }
 
 async function throughCloud(
   listeners: number,
   prefilled: number,
   paced: boolean,
-  mode: 'adapter' | 'wire',
+  path: Exclude<ListenerPath, 'raw ws'>,
+  layout: Layout,
 ): Promise<Figures> {
   const harness = await startLocalCloud();
   try {
-    const path = `debates/bench/discussions/fan-out`;
-    const tally = new Tally(listeners);
-    const stops: (() => void)[] = [];
-    const ready: Promise<void>[] = [];
-    const uids: string[] = [];
-    const connections: LocalCloudConnection[] = [];
-    const adapters = Array.from({ length: mode === 'adapter' ? listeners : 0 }, () => harness.connect());
-    for (const adapter of adapters) uids.push((await adapter.auth.signInAnonymously()).uid);
-    for (let i = 0; i < (mode === 'wire' ? listeners : 0); i++) {
-      const connection = new LocalCloudConnection(harness.url, WebSocket);
-      const auth = new LocalAuthService(connection, new MemoryStore(), undefined);
-      uids.push((await auth.signInAnonymously()).uid);
-      connections.push(connection);
-    }
-    harness.server.cloud.admin.setValue(path, { members: uids });
+    const discussion = `debates/bench/discussions/fan-out`;
+    const clients = await open(layout, { path, url: harness.url, discussion, first: 0, count: listeners });
+    const admin = harness.server.cloud.admin;
+    admin.setValue(discussion, { members: clients.uids });
     const events: Record<string, unknown> = {};
     for (let i = 0; i < prefilled; i++)
-      events[harness.server.cloud.admin.newPushKey()] = { seq: -1, memberId: uids[0], role: 'user', payload };
-    if (prefilled > 0) harness.server.cloud.admin.setValue(`${path}/events`, events);
-
-    adapters.forEach((adapter, index) => {
-      let count = 0;
-      ready.push(
-        new Promise((resolve) => {
-          stops.push(
-            adapter.realtime.onValue(ref(`${path}/events`), (snapshot: DataSnapshot) => {
-              // New events come last (push keys grow): read those past what this listener had.
-              let position = 0;
-              snapshot.forEach((child) => {
-                if (position++ >= count) {
-                  const seq = (child.val() as { seq: number }).seq;
-                  if (seq >= 0) tally.received(index, seq);
-                }
-              });
-              count = position;
-              resolve();
-            }),
-          );
-        }),
-      );
-    });
-    connections.forEach((connection, index) => {
-      ready.push(
-        new Promise((resolve) => {
-          stops.push(
-            connection.listen(
-              'rt.listen',
-              { path: `${path}/events` },
-              (event) => {
-                if (!('changes' in event)) return;
-                for (const [key, value] of event.changes) {
-                  const seq = key === '' ? -1 : (value as { seq: number }).seq;
-                  if (seq >= 0) tally.received(index, seq);
-                }
-                if (!event.more) resolve();
-              },
-              (error) => console.error(error),
-            ),
-          );
-        }),
-      );
-    });
-    await Promise.all(ready);
-    const writerUid = uids[0]!;
-    const eventsRef = ref(`${path}/events`);
-    await sendAll((seq) => {
-      const event = { seq, memberId: writerUid, role: 'user', payload };
-      tally.sentAt.set(seq, performance.now());
-      if (mode === 'adapter') return adapters[0]!.realtime.set(adapters[0]!.realtime.push(eventsRef), event);
-      const key = harness.server.cloud.admin.newPushKey();
-      return connections[0]!
-        .request('rt.set', { path: `${path}/events/${key}`, value: event })
-        .then(() => {});
-    }, paced);
-    const figures = await tally.done(30_000);
-    stops.forEach((stop) => stop());
-    connections.forEach((connection) => connection.close());
-    return figures;
+      events[admin.newPushKey()] = { seq: -1, memberId: clients.uids[0], role: 'user', payload };
+    if (prefilled > 0) admin.setValue(`${discussion}/events`, events);
+    await clients.listen();
+    const tally = await clients.run(paced, 30_000);
+    await clients.close();
+    return tally.figures(listeners);
   } finally {
     await harness.close();
   }
@@ -202,31 +209,40 @@ function percentile(sorted: number[], p: number): number {
 const ms = (value: number) => `${value.toFixed(1)}`.padStart(7);
 
 console.log(
-  `fan-out benchmark: ${messageCount} messages of ${payload.length} B; latency in ms; ratio = p99 / raw ws p99`,
+  `fan-out benchmark: ${messageCount} messages of ${payload.length} B; latency in ms; ratio = p99 / raw ws p99 of the same layout`,
 );
-console.log(
-  `${'listeners'.padStart(9)} ${'events'.padStart(6)} ${'pace'.padStart(8)} ${'path'.padStart(8)} ${'p50'.padStart(7)} ${'p99'.padStart(7)} ${'max'.padStart(7)} ${'lost'.padStart(5)} ${'dup'.padStart(4)} ${'order'.padStart(5)} ${'ratio'.padStart(6)}`,
-);
-for (const [listeners, prefilled, paced] of [
-  [50, 0, true],
-  [50, 0, false],
-  [10, 0, true],
-  [64, 0, true],
-  [50, 5000, true],
-] as const) {
-  const raw = await rawBroadcast(listeners, paced);
-  const rawP99 = percentile(
-    [...raw.latencies].sort((a, b) => a - b),
-    99,
+for (const layout of (process.env.FAN_OUT_LAYOUT
+  ? [process.env.FAN_OUT_LAYOUT]
+  : ['process', 'workers']) as Layout[]) {
+  console.log(
+    layout === 'process'
+      ? '\nlisteners in this process, beside the service'
+      : `\nlisteners in ${workerThreads} worker threads (fewer with fewer listeners), the service alone in this thread`,
   );
-  for (const [name, figures] of [
-    ['raw ws', raw],
-    ['wire', await throughCloud(listeners, prefilled, paced, 'wire')],
-    ['adapter', await throughCloud(listeners, prefilled, paced, 'adapter')],
+  console.log(
+    `${'listeners'.padStart(9)} ${'events'.padStart(6)} ${'pace'.padStart(8)} ${'path'.padStart(8)} ${'p50'.padStart(7)} ${'p99'.padStart(7)} ${'max'.padStart(7)} ${'lost'.padStart(5)} ${'dup'.padStart(4)} ${'order'.padStart(5)} ${'ratio'.padStart(6)}`,
+  );
+  for (const [listeners, prefilled, paced] of [
+    [50, 0, true],
+    [50, 0, false],
+    [10, 0, true],
+    [64, 0, true],
+    [50, 5000, true],
   ] as const) {
-    const sorted = [...figures.latencies].sort((a, b) => a - b);
-    console.log(
-      `${String(listeners).padStart(9)} ${String(prefilled).padStart(6)} ${(paced ? `${rate}/s` : 'unpaced').padStart(8)} ${name.padStart(8)} ${ms(percentile(sorted, 50))} ${ms(percentile(sorted, 99))} ${ms(sorted.at(-1) ?? Number.NaN)} ${String(figures.lost).padStart(5)} ${String(figures.duplicated).padStart(4)} ${String(figures.reordered).padStart(5)} ${`${(percentile(sorted, 99) / rawP99).toFixed(2)}×`.padStart(6)}`,
+    const raw = await rawBroadcast(listeners, paced, layout);
+    const rawP99 = percentile(
+      [...raw.latencies].sort((a, b) => a - b),
+      99,
     );
+    for (const [name, figures] of [
+      ['raw ws', raw],
+      ['wire', await throughCloud(listeners, prefilled, paced, 'wire', layout)],
+      ['adapter', await throughCloud(listeners, prefilled, paced, 'adapter', layout)],
+    ] as const) {
+      const sorted = [...figures.latencies].sort((a, b) => a - b);
+      console.log(
+        `${String(listeners).padStart(9)} ${String(prefilled).padStart(6)} ${(paced ? `${rate}/s` : 'unpaced').padStart(8)} ${name.padStart(8)} ${ms(percentile(sorted, 50))} ${ms(percentile(sorted, 99))} ${ms(sorted.at(-1) ?? Number.NaN)} ${String(figures.lost).padStart(5)} ${String(figures.duplicated).padStart(4)} ${String(figures.reordered).padStart(5)} ${`${(percentile(sorted, 99) / rawP99).toFixed(2)}×`.padStart(6)}`,
+      );
+    }
   }
 }

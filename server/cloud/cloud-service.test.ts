@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { WebSocket } from 'ws';
 import { Deliveries, failureCode } from '../../src/platform/cloud/contract/waiting';
 import { doc, type DocumentSnapshot } from '../../src/platform/cloud/documents';
+import { ref, type DataSnapshot } from '../../src/platform/cloud/realtime';
 import type { RemoteConfigUpdate } from '../../src/platform/cloud/remote-config';
 import { startLocalCloud, type LocalCloudHarness } from './local-cloud-harness';
 
@@ -384,6 +385,38 @@ describe('the local cloud service', () => {
       expect((await harness.server.inject({ url, remoteAddress: '192.168.1.20' })).statusCode).toBe(403);
     }
   });
+
+  // A listener's allowed read is kept between events: every write that takes the reader off must end it.
+  test.each([
+    ['the members list', 'debates/d1/discussions/x/members', (id: string) => [id]],
+    ['one member', 'debates/d1/discussions/x/members/1', () => null],
+    ['the discussion', 'debates/d1/discussions/x', (id: string) => ({ members: [id] })],
+    ['the debate', 'debates/d1', (id: string) => ({ discussions: { x: { members: [id] } } })],
+  ])(
+    'a realtime listener taken off a discussion by a write of %s gets no event after that',
+    async (_, path, value) => {
+      harness = await startLocalCloud();
+      const admin = harness.server.cloud.admin;
+      const [writer, reader] = [harness.connect(), harness.connect()];
+      const [writerId, readerId] = await Promise.all(
+        [writer, reader].map(async (client) => (await client.auth.signInAnonymously()).uid),
+      );
+      admin.setValue('debates/d1/discussions/x', { members: [writerId, readerId] });
+      const eventsRef = ref('debates/d1/discussions/x/events');
+      const events = new Deliveries<DataSnapshot>();
+      events.stop = reader.realtime.onValue(eventsRef, events.push, events.fail);
+      const send = (text: string) =>
+        writer.realtime.set(writer.realtime.push(eventsRef), { memberId: writerId, role: 'user', text });
+      await send('before');
+      await events.until((snapshot) => snapshot.exists());
+      admin.setValue(path, value(writerId!));
+      await send('after');
+      expect((await events.error()).message).toMatch(/permission/i);
+      expect(events.values.some((snapshot) => JSON.stringify(snapshot.val()).includes('"after"'))).toBe(
+        false,
+      );
+    },
+  );
 
   test('a file database keeps accounts and data, and signed-in users stay signed in, across a restart', async () => {
     const databaseFile = join(dataDir, 'cloud.sqlite');

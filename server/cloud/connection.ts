@@ -52,7 +52,8 @@ export class ClientConnection {
   session: ConnectionSession | null = null;
   private readonly watches = new Map<number, Watch>();
   private queue: Promise<void> = Promise.resolve();
-  private outbox: ServerMessage[] = [];
+  /** Messages in JSON, to go out together. */
+  private outbox: string[] = [];
   private flushScheduled = false;
   private closed = false;
 
@@ -143,8 +144,13 @@ export class ClientConnection {
   }
 
   send(message: ServerMessage): void {
+    this.sendEncoded(JSON.stringify(message));
+  }
+
+  /** Sends a message already in JSON, such as a change encoded once for every listener it goes to. */
+  sendEncoded(json: string): void {
     if (this.closed) return;
-    this.outbox.push(message);
+    this.outbox.push(json);
     if (this.flushScheduled) return;
     this.flushScheduled = true;
     setImmediate(() => this.flush());
@@ -164,7 +170,7 @@ export class ClientConnection {
       this.socket.terminate();
       return;
     }
-    this.socket.send(JSON.stringify(messages.length === 1 ? messages[0] : messages));
+    this.socket.send(messages.length === 1 ? messages[0]! : `[${messages.join(',')}]`);
   }
 
   addWatch(sub: number, open: () => Watch): void {

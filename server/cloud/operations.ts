@@ -337,7 +337,11 @@ const operations: { [Name in OperationName]: Operation<z.ZodType> } = {
         context.core.realtime.listen(
           () => connection.auth,
           path,
-          (changes, more) => connection.send({ sub: subscription, changes, ...(more && { more }) }),
+          // The frame of `{ sub, changes, more }` around the changes' JSON, which all their listeners share.
+          (_changes, more, encoded) =>
+            connection.sendEncoded(
+              `{"sub":${subscription},"changes":${encoded()}${more ? ',"more":true' : ''}}`,
+            ),
           onWatchError(context, subscription),
         ),
       );

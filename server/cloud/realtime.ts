@@ -6,14 +6,22 @@ import {
 } from '../../src/platform/wire/realtime-values';
 import type { Caller, Watch } from './documents';
 import { RealtimeStore, subtree } from './realtime-store';
-import { mayReadRealtime, mayWriteRealtime } from './rules';
+import { mayChangeRealtimeReads, mayReadRealtime, mayWriteRealtime } from './rules';
 import type { CloudDatabase } from './storage';
 
 /** A change below a listened location: the relative path ('' for the location itself) and its new value. */
 export type RealtimeChange = [path: string, value: RealtimeTree | null];
 
+/** The changes in JSON, made once however many listeners they go to. */
+export type EncodedChanges = () => string;
+
+function encodeOnce(changes: RealtimeChange[]): EncodedChanges {
+  let json: string | undefined;
+  return () => (json ??= JSON.stringify(changes));
+}
+
 interface TrieWatch {
-  deliver(changes: RealtimeChange[]): void;
+  deliver(changes: RealtimeChange[], encoded: EncodedChanges): void;
   /** Ends the listener when its caller may no longer read the location. */
   recheck(): void;
 }
@@ -79,6 +87,9 @@ function segments(path: string): string[] {
 export class RealtimeService {
   private readonly store: RealtimeStore;
   private readonly root: TrieNode = { watches: new Set(), children: new Map() };
+  // Counts the writes that may change who may read what (not events): a listener checks the rules
+  // again after one of them, not for every event it is sent.
+  private accessVersion = 0;
   private readonly lookup = {
     get: (path: string) => this.store.get(path),
     exists: (path: string) => this.store.exists(path),
@@ -109,6 +120,7 @@ export class RealtimeService {
       this.store.set(path, normalized);
       alsoInTransaction?.();
     })();
+    if (mayChangeRealtimeReads(path)) this.accessVersion += 1;
     this.notify(path, normalized);
     // A member who left or was banned loses the debate's discussions at once.
     const [root, debateId, below] = segments(path);
@@ -131,23 +143,27 @@ export class RealtimeService {
 
   private notify(path: string, value: RealtimeTree | null): void {
     const keys = segments(path);
-    const deliveries: [TrieWatch, RealtimeChange][] = [];
+    const deliveries: [TrieWatch, RealtimeChange[], EncodedChanges][] = [];
+    const deliverTo = (watches: Set<TrieWatch>, change: RealtimeChange) => {
+      const changes = [change];
+      const encoded = encodeOnce(changes);
+      for (const watch of watches) deliveries.push([watch, changes, encoded]);
+    };
     let node: TrieNode | undefined = this.root;
     for (let depth = 0; node; depth++) {
-      for (const watch of node.watches) deliveries.push([watch, [keys.slice(depth).join('/'), value]]);
+      if (node.watches.size > 0) deliverTo(node.watches, [keys.slice(depth).join('/'), value]);
       if (depth === keys.length) break;
       node = node.children.get(keys[depth]!);
     }
     const visitBelow = (below: TrieNode, relative: string[]) => {
       for (const [key, child] of below.children) {
         const childPath = [...relative, key];
-        for (const watch of child.watches)
-          deliveries.push([watch, ['', subtree(value, childPath.join('/'))]]);
+        if (child.watches.size > 0) deliverTo(child.watches, ['', subtree(value, childPath.join('/'))]);
         visitBelow(child, childPath);
       }
     };
     if (node) visitBelow(node, []);
-    for (const [watch, change] of deliveries) watch.deliver([change]);
+    for (const [watch, changes, encoded] of deliveries) watch.deliver(changes, encoded);
   }
 
   /**
@@ -157,18 +173,16 @@ export class RealtimeService {
   listen(
     caller: () => Caller,
     path: string,
-    onChanges: (changes: RealtimeChange[], more: boolean) => void,
+    onChanges: (changes: RealtimeChange[], more: boolean, encoded: EncodedChanges) => void,
     onError: (error: CloudError) => void,
   ): Watch {
     checkRealtimePath(path);
-    const allowed = () => {
-      const who = caller();
-      return who === 'admin' || mayReadRealtime(who, path, this.lookup);
-    };
+    const allowedFor = (who: Caller) => who === 'admin' || mayReadRealtime(who, path, this.lookup);
+    const allowed = () => allowedFor(caller());
     const sendCurrent = () => {
       if (!allowed()) throw denied();
       const pages = realtimeValuePages(this.store.get(path));
-      pages.forEach((page, index) => onChanges(page, index < pages.length - 1));
+      pages.forEach((page, index) => onChanges(page, index < pages.length - 1, encodeOnce(page)));
     };
     sendCurrent();
     let node = this.root;
@@ -177,9 +191,21 @@ export class RealtimeService {
       if (!child) node.children.set(key, (child = { watches: new Set(), children: new Map() }));
       node = child;
     }
-    // Every change is checked against the rules again, as the document listeners do.
+    // Every change is checked against the rules, as the document listeners do; an allowed caller is
+    // not checked again until it changes or a write may have changed what the rules read.
+    let allowedUid: string | undefined;
+    let allowedVersion = -1;
+    const allowedNow = () => {
+      const who = caller();
+      const user = who === 'admin' || who === null ? undefined : who.uid;
+      if (user !== undefined && user === allowedUid && allowedVersion === this.accessVersion) return true;
+      if (!allowedFor(who)) return false;
+      allowedUid = user;
+      allowedVersion = this.accessVersion;
+      return true;
+    };
     const watch: TrieWatch = {
-      deliver: (changes) => (allowed() ? onChanges(changes, false) : end()),
+      deliver: (changes, encoded) => (allowedNow() ? onChanges(changes, false, encoded) : end()),
       recheck: () => {
         if (!allowed()) end();
       },

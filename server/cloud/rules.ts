@@ -332,6 +332,19 @@ export function mayReadRealtime(auth: RuleAuth, path: string, lookup: RealtimeLo
   );
 }
 
+/**
+ * Whether a write at `path` may change what `mayReadRealtime` answers: it reads only a discussion's
+ * `members` and the debate's `departedMembers`, so only a write at, above or below one of those may
+ * (an event never does).
+ */
+export function mayChangeRealtimeReads(path: string): boolean {
+  const s = path === '' ? [] : path.split('/');
+  if (s.length > 0 && s[0] !== 'debates') return false;
+  if (s.length <= 2 || s[2] === 'departedMembers') return true;
+  if (s[2] !== 'discussions') return false;
+  return s.length <= 4 || s[4] === 'members';
+}
+
 export function mayWriteRealtime(
   auth: RuleAuth,
   path: string,

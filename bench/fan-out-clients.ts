@@ -1,0 +1,243 @@
+// The listeners of the fan-out benchmark, for the benchmark's own process and for its worker threads:
+// raw `ws` sockets, wire-protocol connections or the app's realtime adapter. The first listener also
+// writes. Loaded as a worker, it runs the listeners it is given and reports what each received.
+import { isMainThread, parentPort, workerData } from 'node:worker_threads';
+import { WebSocket } from 'ws';
+import { ref, type DataSnapshot } from '../src/platform/cloud/realtime';
+import { connectLocalCloud } from '../src/platform/local/connect-local-cloud';
+import { LocalCloudConnection } from '../src/platform/local/connection';
+import { LocalAuthService, type KeyValueStore } from '../src/platform/local/local-auth';
+import { createPushKeyGenerator } from '../src/platform/wire/push-key';
+
+export type ListenerPath = 'raw ws' | 'wire' | 'adapter';
+
+export interface ClientsSpec {
+  path: ListenerPath;
+  url: string;
+  /** The discussion node (not used by raw ws). */
+  discussion: string;
+  /** The listeners' numbers are first, first + 1, …; listener 0 writes. */
+  first: number;
+  count: number;
+}
+
+export interface Clients {
+  /** The signed-in users, in the listeners' order (none for raw ws). */
+  readonly uids: string[];
+  /** Resolves once every listener has the discussion's first value. */
+  listen(): Promise<void>;
+  /** Writes message `seq` through listener 0. */
+  send(seq: number): Promise<void> | void;
+  close(): void;
+}
+
+export const payload = 'x'.repeat(300);
+
+function numbers(spec: ClientsSpec): number[] {
+  return Array.from({ length: spec.count }, (_, i) => spec.first + i);
+}
+
+class MemoryStore implements KeyValueStore {
+  private readonly entries = new Map<string, string>();
+  getItem(key: string): string | null {
+    return this.entries.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.entries.set(key, value);
+  }
+  removeItem(key: string): void {
+    this.entries.delete(key);
+  }
+}
+
+/** Opens the listeners; `received` is called with each message's number as a listener gets it. */
+export async function openClients(
+  spec: ClientsSpec,
+  received: (listener: number, seq: number) => void,
+): Promise<Clients> {
+  const listeners = numbers(spec);
+  const events = `${spec.discussion}/events`;
+  if (spec.path === 'raw ws') {
+    const sockets = listeners.map((listener) => {
+      const socket = new WebSocket(spec.url);
+      socket.on('message', (data) => received(listener, (JSON.parse(String(data)) as { seq: number }).seq));
+      return socket;
+    });
+    await Promise.all(sockets.map((socket) => new Promise((resolve) => socket.once('open', resolve))));
+    return {
+      uids: [],
+      listen: async () => {},
+      send: (seq) => sockets[0]!.send(JSON.stringify({ seq, payload })),
+      close: () => sockets.forEach((socket) => socket.close()),
+    };
+  }
+  if (spec.path === 'wire') {
+    const connections = listeners.map(() => new LocalCloudConnection(spec.url, WebSocket));
+    // Each session keeps a timer to refresh its token: closed with the listeners, so the process can end.
+    const auths = connections.map(
+      (connection) => new LocalAuthService(connection, new MemoryStore(), undefined),
+    );
+    const uids: string[] = [];
+    for (const auth of auths) uids.push((await auth.signInAnonymously()).uid);
+    const stops: (() => void)[] = [];
+    const pushKey = createPushKeyGenerator();
+    return {
+      uids,
+      listen: () =>
+        Promise.all(
+          connections.map(
+            (connection, index) =>
+              new Promise<void>((resolve) => {
+                stops.push(
+                  connection.listen(
+                    'rt.listen',
+                    { path: events },
+                    (event) => {
+                      if (!('changes' in event)) return;
+                      for (const [key, value] of event.changes) {
+                        const seq = key === '' ? -1 : (value as { seq: number }).seq;
+                        if (seq >= 0) received(listeners[index]!, seq);
+                      }
+                      if (!event.more) resolve();
+                    },
+                    (error) => console.error(error),
+                  ),
+                );
+              }),
+          ),
+        ).then(() => {}),
+      send: (seq) =>
+        connections[0]!
+          .request('rt.set', {
+            path: `${events}/${pushKey(Date.now())}`,
+            value: { seq, memberId: uids[0], role: 'user', payload },
+          })
+          .then(() => {}),
+      close: () => {
+        stops.forEach((stop) => stop());
+        auths.forEach((auth) => auth.close());
+        connections.forEach((connection) => connection.close());
+      },
+    };
+  }
+  const clouds = listeners.map(() =>
+    connectLocalCloud({ url: spec.url, WebSocket, storage: new MemoryStore() }),
+  );
+  const uids: string[] = [];
+  for (const cloud of clouds) uids.push((await cloud.auth.signInAnonymously()).uid);
+  const stops: (() => void)[] = [];
+  const eventsRef = ref(events);
+  return {
+    uids,
+    listen: () =>
+      Promise.all(
+        clouds.map((cloud, index) => {
+          let count = 0;
+          return new Promise<void>((resolve) => {
+            stops.push(
+              cloud.realtime.onValue(eventsRef, (snapshot: DataSnapshot) => {
+                // New events come last (push keys grow): read those past what this listener had.
+                let position = 0;
+                snapshot.forEach((child) => {
+                  if (position++ >= count) {
+                    const seq = (child.val() as { seq: number }).seq;
+                    if (seq >= 0) received(listeners[index]!, seq);
+                  }
+                });
+                count = position;
+                resolve();
+              }),
+            );
+          });
+        }),
+      ).then(() => {}),
+    send: (seq) =>
+      clouds[0]!.realtime.set(clouds[0]!.realtime.push(eventsRef), {
+        seq,
+        memberId: uids[0],
+        role: 'user',
+        payload,
+      }),
+    close: () => {
+      stops.forEach((stop) => stop());
+      clouds.forEach((cloud) => cloud.close());
+    },
+  };
+}
+
+/** Sends `messageCount` messages, at `rate` a second or all at once; `sent` is called as each goes. */
+export async function sendAll(
+  messageCount: number,
+  rate: number,
+  paced: boolean,
+  send: (seq: number) => Promise<void> | void,
+  sent: (seq: number) => void,
+): Promise<void> {
+  const started = performance.now();
+  const sends: (Promise<void> | void)[] = [];
+  for (let seq = 0; seq < messageCount; seq++) {
+    if (paced) {
+      const due = started + (seq * 1000) / rate;
+      const wait = due - performance.now();
+      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    }
+    sent(seq);
+    sends.push(send(seq));
+  }
+  await Promise.all(sends);
+}
+
+/** A time every thread of the process reads alike, in milliseconds. */
+export const sharedNow = () => performance.timeOrigin + performance.now();
+
+/** From the benchmark to a worker. */
+export type ToWorker =
+  | { type: 'listen' }
+  | { type: 'send'; messageCount: number; rate: number; paced: boolean }
+  | { type: 'report' }
+  | { type: 'close' };
+
+/** From a worker to the benchmark; times are `sharedNow()`. */
+export type FromWorker =
+  | { type: 'opened'; uids: string[] }
+  | { type: 'listening' }
+  | { type: 'complete' }
+  | {
+      type: 'report';
+      receipts: [listener: number, seq: number, at: number][];
+      sent: [seq: number, at: number][];
+    }
+  | { type: 'closed' };
+
+if (!isMainThread) {
+  const port = parentPort!;
+  const { spec, messageCount } = workerData as { spec: ClientsSpec; messageCount: number };
+  const post = (message: FromWorker) => port.postMessage(message);
+  // Kept here and handed over at the end, so that the service's thread does nothing per receipt.
+  const receipts: [number, number, number][] = [];
+  const sent: [number, number][] = [];
+  const seen = numbers(spec).map(() => new Set<number>());
+  let complete = 0;
+  const clients = await openClients(spec, (listener, seq) => {
+    receipts.push([listener, seq, sharedNow()]);
+    const mine = seen[listener - spec.first]!;
+    const before = mine.size;
+    mine.add(seq);
+    if (before < messageCount && mine.size === messageCount && ++complete === spec.count)
+      post({ type: 'complete' });
+  });
+  post({ type: 'opened', uids: clients.uids });
+  port.on('message', (message: ToWorker) => {
+    if (message.type === 'listen') void clients.listen().then(() => post({ type: 'listening' }));
+    else if (message.type === 'send')
+      void sendAll(message.messageCount, message.rate, message.paced, clients.send, (seq) =>
+        sent.push([seq, sharedNow()]),
+      );
+    else if (message.type === 'report') post({ type: 'report', receipts, sent });
+    else {
+      clients.close();
+      post({ type: 'closed' });
+      port.close();
+    }
+  });
+}

@@ -1,0 +1,101 @@
+import { ref, type DataSnapshot } from '../cloud/realtime';
+import type { ListenerEvent } from '../wire/frames';
+import type { LocalCloudConnection } from './connection';
+import { LocalRealtimeDatabase } from './local-realtime';
+
+type Tree = { [key: string]: Tree | number | string };
+type Change = [path: string, value: Tree | number | string | null];
+
+const key = (n: number) => `k${String(n).padStart(4, '0')}`;
+const many = (from: number, to: number, value: (n: number) => Tree | null): Change[] =>
+  Array.from({ length: to - from }, (_, i) => [key(from + i), value(from + i)]);
+
+/** What the listener must hold after the change: the change applied to a plain copy. */
+function applied(tree: Tree | null, [path, value]: Change): Tree | null {
+  const copy: Tree = structuredClone(tree ?? {});
+  if (path === '') return value === null ? null : (structuredClone(value) as Tree);
+  const keys = path.split('/');
+  const parents: Tree[] = [copy];
+  for (const part of keys.slice(0, -1)) {
+    const parent = parents.at(-1)!;
+    if (typeof parent[part] !== 'object') parent[part] = {};
+    parents.push(parent[part] as Tree);
+  }
+  if (value === null) delete parents.at(-1)![keys.at(-1)!];
+  else parents.at(-1)![keys.at(-1)!] = structuredClone(value);
+  // A branch left without children is gone.
+  for (let i = parents.length - 1; i > 0 && Object.keys(parents[i]!).length === 0; i--)
+    delete parents[i - 1]![keys[i - 1]!];
+  return Object.keys(copy).length === 0 ? null : copy;
+}
+
+function children(snapshot: DataSnapshot): Map<string, DataSnapshot> {
+  const found = new Map<string, DataSnapshot>();
+  snapshot.forEach((child) => {
+    found.set(child.key!, child);
+  });
+  return found;
+}
+
+// Frames of changes, in order, over enough children to fill, split and empty the cache's chunks.
+const frames: [name: string, changes: Change[]][] = [
+  ['the first value', [['', Object.fromEntries(many(0, 300, (n) => ({ n })))]] as Change[]],
+  ['one appended', [[key(300), { n: 300 }]]],
+  ['a hundred inserted into one place', many(0, 100, (n) => ({ n })).map(([k, v]) => [`${k}a`, v])],
+  ['a field changed deep down', [[`${key(150)}/state`, 'done']]],
+  [
+    'a field removed, and its parent with it',
+    [
+      [`${key(150)}/n`, null],
+      [`${key(150)}/state`, null],
+    ],
+  ],
+  ['a chunk and more deleted', many(10, 200, () => null)],
+  ['a child replaced by a plain value', [[key(250), 'gone']]],
+  [
+    'everything but one deleted',
+    [...many(0, 301, () => null), ...many(0, 100, () => null).map(([k]) => [`${k}a`, null] as Change)].filter(
+      ([k]) => k !== key(299),
+    ),
+  ],
+  ['the whole value set again', [['', { [key(7)]: { n: 7 } }]]],
+  ['the whole value removed', [['', null]]],
+];
+
+test('the realtime cache gives, after every frame, the children a full read gives, and earlier snapshots keep theirs', async () => {
+  let deliver: (event: ListenerEvent) => void = () => {};
+  const connection = {
+    listen: (_op: string, _params: unknown, onEvent: (event: ListenerEvent) => void) => {
+      deliver = onEvent;
+      return () => {};
+    },
+  } as unknown as LocalCloudConnection;
+  const snapshots: DataSnapshot[] = [];
+  new LocalRealtimeDatabase(connection).onValue(ref('d/events'), (snapshot) => snapshots.push(snapshot));
+
+  let expected: Tree | null = null;
+  const history: [name: string, snapshot: DataSnapshot, value: Tree | null][] = [];
+  for (const [name, changes] of frames) {
+    const before = snapshots.at(-1);
+    deliver({ sub: 1, changes } as ListenerEvent);
+    await Promise.resolve();
+    const beforeValue = expected;
+    expected = changes.reduce(applied, expected);
+    const snapshot = snapshots.at(-1)!;
+    expect(snapshot, name).not.toBe(before);
+    expect(snapshot.val(), name).toEqual(expected);
+    expect([...children(snapshot).keys()], name).toEqual(Object.keys(expected ?? {}).sort());
+    // A child that did not change is the same snapshot as before, so readers can keep what they made of it.
+    if (before !== undefined) {
+      const earlier = children(before);
+      for (const [childKey, child] of children(snapshot))
+        if (
+          JSON.stringify(beforeValue?.[childKey]) === JSON.stringify(expected?.[childKey]) &&
+          typeof child.val() === 'object'
+        )
+          expect(child, `${name}: ${childKey}`).toBe(earlier.get(childKey));
+    }
+    history.push([name, snapshot, expected]);
+  }
+  for (const [name, snapshot, value] of history) expect(snapshot.val(), `still ${name}`).toEqual(value);
+});
