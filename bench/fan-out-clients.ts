@@ -6,7 +6,8 @@ import { WebSocket } from 'ws';
 import { ref, type DataSnapshot } from '../src/platform/cloud/realtime';
 import { connectLocalCloud } from '../src/platform/local/connect-local-cloud';
 import { LocalCloudConnection } from '../src/platform/local/connection';
-import { LocalAuthService, type KeyValueStore } from '../src/platform/local/local-auth';
+import { LocalAuthService } from '../src/platform/local/local-auth';
+import { MemoryStore } from '../server/cloud/local-cloud-harness';
 import { createPushKeyGenerator } from '../src/platform/wire/push-key';
 
 export type ListenerPath = 'raw ws' | 'wire' | 'adapter';
@@ -35,19 +36,6 @@ export const payload = 'x'.repeat(300);
 
 function numbers(spec: ClientsSpec): number[] {
   return Array.from({ length: spec.count }, (_, i) => spec.first + i);
-}
-
-class MemoryStore implements KeyValueStore {
-  private readonly entries = new Map<string, string>();
-  getItem(key: string): string | null {
-    return this.entries.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    this.entries.set(key, value);
-  }
-  removeItem(key: string): void {
-    this.entries.delete(key);
-  }
 }
 
 /** Opens the listeners; `received` is called with each message's number as a listener gets it. */
