@@ -83,7 +83,7 @@ describe('useAction', () => {
     },
   );
 
-  test('once the view is gone a failure is neither logged nor shown and the caller hears nothing', async () => {
+  test('once the view is gone a failure is logged but not shown, and the caller hears nothing', async () => {
     const action = deferredAction();
     const results: ActionResult<string>[] = [];
     await renderScreen(<Host action={action.family} onResult={(result) => results.push(result)} />);
@@ -91,7 +91,7 @@ describe('useAction', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Unmount' }));
     await act(async () => action.settle.reject!(new Error('offline')));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(lines).toEqual([]);
+    expect(lines).toEqual(['TestPage: Error saving']);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(results).toEqual([]);
   });

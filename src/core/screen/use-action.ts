@@ -18,7 +18,8 @@ export interface Action {
   /**
    * Runs a one-shot provider (a member of an action family; reading it again runs it again). A failure
    * is logged with the view's tag and shown for 4 seconds before the result arrives. Once the view is
-   * gone the promise never settles, so nothing after the await runs.
+   * gone a failure is still logged, but nothing is shown and the promise never settles, so nothing
+   * after the await runs.
    */
   run<T>(action: FutureProvider<T>, options: ActionOptions): Promise<ActionResult<T>>;
   /** Whether a run is under way, so that the button that started it can be disabled. */
@@ -48,14 +49,15 @@ export function useAction(tag: string): Action {
       } catch (error) {
         result = { ok: false, error };
       }
-      if (!mounted.current) return new Promise<never>(() => {});
-      setRuns((count) => count - 1);
+      // A failure is logged whether or not the view is still there; only what touches the view stops.
       if (!result.ok) {
         const { failureMessage } = options;
         const message = typeof failureMessage === 'string' ? failureMessage : failureMessage(result.error);
         logMessage(message, { name: tag, error: result.error });
-        showSnackBar(options.errorText ?? texts.somethingWentWrong);
       }
+      if (!mounted.current) return new Promise<never>(() => {});
+      setRuns((count) => count - 1);
+      if (!result.ok) showSnackBar(options.errorText ?? texts.somethingWentWrong);
       return result;
     },
     [handle, tag, texts, showSnackBar],
