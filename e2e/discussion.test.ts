@@ -97,6 +97,25 @@ async function shownMessages(page: Page, pattern: RegExp): Promise<string[]> {
   return [...found.entries()].sort(([a], [b]) => a - b).map(([, text]) => pattern.exec(text)?.[0] ?? text);
 }
 
+/**
+ * Waits until the message is in the list, looking at its end: after a burst of arrivals the list may
+ * rest a few rows above the end (what it shows then is checked apart).
+ */
+async function arrived(page: Page, text: string) {
+  const message = page.getByText(text, { exact: true });
+  await expect
+    .poll(
+      async () => {
+        await page
+          .locator('[data-virtuoso-scroller]')
+          .evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+        return message.isVisible();
+      },
+      { timeout: 30_000, interval: 200 },
+    )
+    .toBe(true);
+}
+
 async function send(page: Page, text: string) {
   const input = page.getByRole('textbox', { name: 'Type a message...' });
   await input.fill(text);
@@ -124,8 +143,8 @@ describe('a discussion in the browser', () => {
       for (const text of texts) await send(page, text);
     };
     await Promise.all([sendAll(adaPage, numbered('Ada', 50)), sendAll(beaPage, numbered('Bea', 50))]);
-    await beaPage.getByText('Ada 50', { exact: true }).waitFor();
-    await adaPage.getByText('Bea 50', { exact: true }).waitFor();
+    await arrived(beaPage, 'Ada 50');
+    await arrived(adaPage, 'Bea 50');
 
     const pattern = /(Ada|Bea) \d\d|Hello Bea/;
     const adaSees = await shownMessages(adaPage, pattern);
