@@ -12,7 +12,7 @@ import { createPushKeyGenerator } from '../src/platform/wire/push-key';
 
 export type ListenerPath = 'raw ws' | 'wire' | 'adapter';
 
-export interface ClientsSpec {
+export interface ListenerGroup {
   path: ListenerPath;
   url: string;
   /** The discussion node (not used by raw ws). */
@@ -34,20 +34,20 @@ export interface Clients {
 
 export const payload = 'x'.repeat(300);
 
-function numbers(spec: ClientsSpec): number[] {
-  return Array.from({ length: spec.count }, (_, i) => spec.first + i);
+function numbers(group: ListenerGroup): number[] {
+  return Array.from({ length: group.count }, (_, i) => group.first + i);
 }
 
 /** Opens the listeners; `received` is called with each message's number as a listener gets it. */
 export async function openClients(
-  spec: ClientsSpec,
+  group: ListenerGroup,
   received: (listener: number, seq: number) => void,
 ): Promise<Clients> {
-  const listeners = numbers(spec);
-  const events = `${spec.discussion}/events`;
-  if (spec.path === 'raw ws') {
+  const listeners = numbers(group);
+  const events = `${group.discussion}/events`;
+  if (group.path === 'raw ws') {
     const sockets = listeners.map((listener) => {
-      const socket = new WebSocket(spec.url);
+      const socket = new WebSocket(group.url);
       socket.on('message', (data) => received(listener, (JSON.parse(String(data)) as { seq: number }).seq));
       return socket;
     });
@@ -59,8 +59,8 @@ export async function openClients(
       close: () => sockets.forEach((socket) => socket.close()),
     };
   }
-  if (spec.path === 'wire') {
-    const connections = listeners.map(() => new LocalCloudConnection(spec.url, WebSocket));
+  if (group.path === 'wire') {
+    const connections = listeners.map(() => new LocalCloudConnection(group.url, WebSocket));
     // Each session keeps a timer to refresh its token: closed with the listeners, so the process can end.
     const auths = connections.map(
       (connection) => new LocalAuthService(connection, new MemoryStore(), undefined),
@@ -109,7 +109,7 @@ export async function openClients(
     };
   }
   const clouds = listeners.map(() =>
-    connectLocalCloud({ url: spec.url, WebSocket, storage: new MemoryStore() }),
+    connectLocalCloud({ url: group.url, WebSocket, storage: new MemoryStore() }),
   );
   const uids: string[] = [];
   for (const cloud of clouds) uids.push((await cloud.auth.signInAnonymously()).uid);
@@ -199,19 +199,19 @@ export type FromWorker =
 
 if (!isMainThread) {
   const port = parentPort!;
-  const { spec, messageCount } = workerData as { spec: ClientsSpec; messageCount: number };
+  const { group, messageCount } = workerData as { group: ListenerGroup; messageCount: number };
   const post = (message: FromWorker) => port.postMessage(message);
   // Kept here and handed over at the end, so that the service's thread does nothing per receipt.
   const receipts: [number, number, number][] = [];
   const sent: [number, number][] = [];
-  const seen = numbers(spec).map(() => new Set<number>());
+  const seen = numbers(group).map(() => new Set<number>());
   let complete = 0;
-  const clients = await openClients(spec, (listener, seq) => {
+  const clients = await openClients(group, (listener, seq) => {
     receipts.push([listener, seq, sharedNow()]);
-    const mine = seen[listener - spec.first]!;
+    const mine = seen[listener - group.first]!;
     const before = mine.size;
     mine.add(seq);
-    if (before < messageCount && mine.size === messageCount && ++complete === spec.count)
+    if (before < messageCount && mine.size === messageCount && ++complete === group.count)
       post({ type: 'complete' });
   });
   post({ type: 'opened', uids: clients.uids });

@@ -14,7 +14,7 @@ import {
   payload,
   sendAll,
   sharedNow,
-  type ClientsSpec,
+  type ListenerGroup,
   type FromWorker,
   type ListenerPath,
   type ToWorker,
@@ -70,17 +70,17 @@ interface Listeners {
   close(): Promise<void>;
 }
 
-async function inProcess(spec: ClientsSpec): Promise<Listeners> {
+async function inProcess(group: ListenerGroup): Promise<Listeners> {
   const tally = new Tally();
-  const counts = Array.from({ length: spec.count }, () => new Set<number>());
+  const counts = Array.from({ length: group.count }, () => new Set<number>());
   let complete = 0;
   let done: (() => void) | undefined;
-  const clients = await openClients(spec, (listener, seq) => {
+  const clients = await openClients(group, (listener, seq) => {
     tally.received(listener, seq);
     const seen = counts[listener]!;
     const before = seen.size;
     seen.add(seq);
-    if (before < messageCount && seen.size === messageCount && ++complete === spec.count) done?.();
+    if (before < messageCount && seen.size === messageCount && ++complete === group.count) done?.();
   });
   return {
     uids: clients.uids,
@@ -100,16 +100,16 @@ async function inProcess(spec: ClientsSpec): Promise<Listeners> {
   };
 }
 
-async function inWorkers(spec: ClientsSpec): Promise<Listeners> {
-  const threads = Math.min(workerThreads, spec.count);
+async function inWorkers(group: ListenerGroup): Promise<Listeners> {
+  const threads = Math.min(workerThreads, group.count);
   const workers = Array.from({ length: threads }, (_, index) => {
-    const first = Math.floor((index * spec.count) / threads);
-    const count = Math.floor(((index + 1) * spec.count) / threads) - first;
+    const first = Math.floor((index * group.count) / threads);
+    const count = Math.floor(((index + 1) * group.count) / threads) - first;
     // A worker does not inherit tsx's loader: it registers it before loading the listeners.
     const module = JSON.stringify(new URL('./fan-out-clients.ts', import.meta.url).href);
     return new Worker(
       `import('tsx/esm/api').then(({ register }) => { register(); return import(${module}); });`,
-      { eval: true, workerData: { spec: { ...spec, first, count }, messageCount } },
+      { eval: true, workerData: { group: { ...group, first, count }, messageCount } },
     );
   });
   const next = (worker: Worker, type: FromWorker['type']) =>
@@ -156,8 +156,8 @@ async function inWorkers(spec: ClientsSpec): Promise<Listeners> {
   };
 }
 
-const open = (layout: Layout, spec: ClientsSpec) =>
-  layout === 'process' ? inProcess(spec) : inWorkers(spec);
+const open = (layout: Layout, group: ListenerGroup) =>
+  layout === 'process' ? inProcess(group) : inWorkers(group);
 
 async function rawBroadcast(listeners: number, paced: boolean, layout: Layout): Promise<Figures> {
   const server = new WebSocketServer({ port: 0, host: '127.0.0.1' });
