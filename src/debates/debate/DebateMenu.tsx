@@ -1,20 +1,12 @@
-import { useRef } from 'react';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import IconButton from '@mui/material/IconButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import MenuItem from '@mui/material/MenuItem';
-import MenuList from '@mui/material/MenuList';
-import { useTheme } from '@mui/material/styles';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import FeedbackOutlinedIcon from '@mui/icons-material/FeedbackOutlined';
 import FlagOutlinedIcon from '@mui/icons-material/FlagOutlined';
 import LogoutIcon from '@mui/icons-material/Logout';
-import MoreVertIcon from '@mui/icons-material/MoreVert';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useOpenFeedback } from '../../core/account/feedback/use-open-feedback';
 import { logMessage } from '../../core/log/log-message';
@@ -24,7 +16,8 @@ import { useAppRouter } from '../../core/router/use-app-router';
 import { useAction, useSheets, type CloseOverlay } from '../../core/screen';
 import { deleteDebateProvider, leaveDebateProvider } from '../../core/state/debate-actions';
 import { isUserDebateCreatorProvider } from '../../core/state/debates';
-import { showMenuLabel, useAppTexts, useDeviceAppLocale, type AppLocalizations } from '../../l10n';
+import { useAppTexts, type AppLocalizations } from '../../l10n';
+import { MoreOptionsMenu } from '../shared/MoreOptionsMenu';
 import { useReportDialog } from '../report/report-dialog';
 import { DebateMenuOptions } from './debate-page-mode';
 
@@ -124,7 +117,6 @@ export function DebateMenu({
   readonly setLeaving: (leaving: boolean) => void;
 }) {
   const texts = useAppTexts();
-  const theme = useTheme();
   const sheets = useSheets();
   const router = useAppRouter();
   const showReportDialog = useReportDialog();
@@ -132,8 +124,6 @@ export function DebateMenu({
   const { run } = useAction(tag);
   const creator = useWatch(isUserDebateCreatorProvider);
   const isCreator = creator.hasValue && creator.value;
-  const button = useRef<HTMLButtonElement>(null);
-  const locale = useDeviceAppLocale();
 
   const leave = async () => {
     const result = await run(leaveDebateProvider(debate.id), { failureMessage: 'Error leaving debate' });
@@ -156,35 +146,13 @@ export function DebateMenu({
     }
   };
 
-  const open = async () => {
-    if (!button.current) return;
-    const chosen = await sheets.showPopover<DebateMenuOptions>(button.current, (close) => (
-      <MenuList autoFocusItem>
-        {debateMenuOptions(isCreator).map((option) => {
-          const Icon = entryIcons[option];
-          const color = option === DebateMenuOptions.delete ? theme.colorScheme.error : undefined;
-          return (
-            <MenuItem key={option} onClick={() => close(option)} sx={{ color }}>
-              <ListItemIcon sx={{ color, minWidth: 0, mr: 1 }}>
-                <Icon fontSize="small" />
-              </ListItemIcon>
-              <ListItemText>{entryLabel(option, texts)}</ListItemText>
-            </MenuItem>
-          );
-        })}
-      </MenuList>
-    ));
-    if (chosen !== undefined) await choose(chosen);
-  };
-
   return (
-    <IconButton
-      ref={button}
-      aria-label={showMenuLabel(locale)}
-      aria-haspopup="menu"
-      onClick={() => void open()}
-    >
-      <MoreVertIcon />
-    </IconButton>
+    <MoreOptionsMenu
+      options={debateMenuOptions(isCreator)}
+      icon={(option) => entryIcons[option]}
+      label={(option) => entryLabel(option, texts)}
+      destructive={(option) => option === DebateMenuOptions.delete}
+      onChoose={choose}
+    />
   );
 }

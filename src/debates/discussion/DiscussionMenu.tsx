@@ -1,19 +1,11 @@
-import { useRef } from 'react';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import IconButton from '@mui/material/IconButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import MenuItem from '@mui/material/MenuItem';
-import MenuList from '@mui/material/MenuList';
-import { useTheme } from '@mui/material/styles';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import FeedbackOutlinedIcon from '@mui/icons-material/FeedbackOutlined';
 import FlagOutlinedIcon from '@mui/icons-material/FlagOutlined';
-import MoreVertIcon from '@mui/icons-material/MoreVert';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useWatch } from '../../core/providers';
 import { enumeration, type MemberOf } from '../../core/records/enumeration';
@@ -23,7 +15,8 @@ import { useAction, useSheets, type CloseOverlay } from '../../core/screen';
 import { currentUserIdProvider } from '../../core/state/auth';
 import { selectedDebateProvider } from '../../core/state/debates';
 import { deleteDiscussionProvider, selectedDiscussionProvider } from '../../core/state/discussions';
-import { showMenuLabel, useAppTexts, useDeviceAppLocale, type AppLocalizations } from '../../l10n';
+import { useAppTexts, type AppLocalizations } from '../../l10n';
+import { MoreOptionsMenu } from '../shared/MoreOptionsMenu';
 import { useOpenFeedback } from '../../core/account/feedback/use-open-feedback';
 import { useReportDialog } from '../report/report-dialog';
 import { discussionDisplayTitle } from '../discussions/discussion-display-title';
@@ -102,16 +95,13 @@ function DeleteDiscussionDialog({
 /** The discussion screen's more-options menu: feedback, report, and for its creator, delete. */
 export function DiscussionMenu() {
   const texts = useAppTexts();
-  const theme = useTheme();
   const sheets = useSheets();
   const router = useAppRouter();
-  const locale = useDeviceAppLocale();
   const showReportDialog = useReportDialog();
   const openFeedback = useOpenFeedback();
   const debate = useWatch(selectedDebateProvider);
   const discussion = useWatch(selectedDiscussionProvider);
   const userId = useWatch(currentUserIdProvider);
-  const button = useRef<HTMLButtonElement>(null);
 
   const choose = async (option: DiscussionMenuOptions) => {
     switch (option) {
@@ -134,35 +124,13 @@ export function DiscussionMenu() {
     }
   };
 
-  const open = async () => {
-    if (!button.current) return;
-    const chosen = await sheets.showPopover<DiscussionMenuOptions>(button.current, (close) => (
-      <MenuList autoFocusItem>
-        {discussionMenuOptions(discussion.creatorId === userId).map((option) => {
-          const Icon = entryIcons[option];
-          const color = option === DiscussionMenuOptions.delete ? theme.colorScheme.error : undefined;
-          return (
-            <MenuItem key={option} onClick={() => close(option)} sx={{ color, minHeight: 48 }}>
-              <ListItemIcon sx={{ color, minWidth: 0, mr: 1 }}>
-                <Icon fontSize="small" />
-              </ListItemIcon>
-              <ListItemText>{entryLabel(option, texts)}</ListItemText>
-            </MenuItem>
-          );
-        })}
-      </MenuList>
-    ));
-    if (chosen !== undefined) await choose(chosen);
-  };
-
   return (
-    <IconButton
-      ref={button}
-      aria-label={showMenuLabel(locale)}
-      aria-haspopup="menu"
-      onClick={() => void open()}
-    >
-      <MoreVertIcon />
-    </IconButton>
+    <MoreOptionsMenu
+      options={discussionMenuOptions(discussion.creatorId === userId)}
+      icon={(option) => entryIcons[option]}
+      label={(option) => entryLabel(option, texts)}
+      destructive={(option) => option === DiscussionMenuOptions.delete}
+      onChoose={choose}
+    />
   );
 }
