@@ -116,9 +116,11 @@ async function arrived(page: Page, text: string, sender: Page) {
       )
       .toBe(true);
   } catch (error) {
-    const rows = await page.locator('[data-index]').evaluateAll((elements) =>
-      elements.map((element) => `${element.getAttribute('data-index')}: ${element.textContent}`),
-    );
+    const rows = await page
+      .locator('[data-index]')
+      .evaluateAll((elements) =>
+        elements.map((element) => `${element.getAttribute('data-index')}: ${element.textContent}`),
+      );
     const field = await sender.locator('textarea').first().inputValue();
     const alerts = await sender.getByRole('alert').allTextContents();
     throw new Error(
