@@ -98,37 +98,23 @@ async function shownMessages(page: Page, pattern: RegExp): Promise<string[]> {
 }
 
 /**
- * Waits until the message is in the list, looking at its end: after a burst of arrivals the list may
- * rest a few rows above the end (what it shows then is checked apart). A failure says what the list
- * showed instead, and what the sender's input and alerts held.
+ * Waits until the list holds `count` messages, reading the index of its last row. A sender's last
+ * message is not always near the end: the other may still have been sending long after it.
  */
-async function arrived(page: Page, text: string, sender: Page) {
-  const message = page.getByText(text, { exact: true });
+async function holds(page: Page, count: number) {
   const scroller = page.locator('[data-virtuoso-scroller]');
-  try {
-    await expect
-      .poll(
-        async () => {
-          await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-          return message.isVisible();
-        },
-        { timeout: 30_000, interval: 200 },
-      )
-      .toBe(true);
-  } catch (error) {
-    const rows = await page
-      .locator('[data-index]')
-      .evaluateAll((elements) =>
-        elements.map((element) => `${element.getAttribute('data-index')}: ${element.textContent}`),
-      );
-    const field = await sender.locator('textarea').first().inputValue();
-    const alerts = await sender.getByRole('alert').allTextContents();
-    throw new Error(
-      `"${text}" did not arrive; the list ends with ${JSON.stringify(rows.slice(-4))}, ` +
-        `the sender's input holds ${JSON.stringify(field)}, its alerts: ${JSON.stringify(alerts)}`,
-      { cause: error },
-    );
-  }
+  await expect
+    .poll(
+      async () => {
+        await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+        const indexes = await page
+          .locator('[data-index]')
+          .evaluateAll((elements) => elements.map((element) => Number(element.getAttribute('data-index'))));
+        return Math.max(-1, ...indexes) + 1;
+      },
+      { timeout: 30_000, interval: 200 },
+    )
+    .toBe(count);
 }
 
 async function send(page: Page, text: string) {
@@ -158,8 +144,8 @@ describe('a discussion in the browser', () => {
       for (const text of texts) await send(page, text);
     };
     await Promise.all([sendAll(adaPage, numbered('Ada', 50)), sendAll(beaPage, numbered('Bea', 50))]);
-    await arrived(beaPage, 'Ada 50', adaPage);
-    await arrived(adaPage, 'Bea 50', beaPage);
+    await holds(beaPage, 101);
+    await holds(adaPage, 101);
 
     const pattern = /(Ada|Bea) \d\d|Hello Bea/;
     const adaSees = await shownMessages(adaPage, pattern);
