@@ -16,10 +16,17 @@ const chunkSize = 64;
 
 /** Children in key order. A chunk handed out in a snapshot is never changed again. */
 class Chunk {
+  /** The children's snapshots, made on the first walk, so that a later walk only visits them. */
+  private snapshots: LocalDataSnapshot[] | undefined;
+
   constructor(
     readonly keys: string[],
     readonly children: Node[],
   ) {}
+
+  childSnapshots(): LocalDataSnapshot[] {
+    return (this.snapshots ??= this.keys.map((key, i) => childSnapshot(key, this.children[i]!)));
+  }
 }
 
 /**
@@ -118,6 +125,15 @@ class Branch {
     }
   }
 
+  /** Calls `action` with each child's snapshot in key order until it answers true; answers whether it did. */
+  someSnapshot(action: (child: DataSnapshot) => boolean | void): boolean {
+    for (const chunk of this.chunks) {
+      const snapshots = chunk.childSnapshots();
+      for (let i = 0; i < snapshots.length; i++) if (action(snapshots[i]!) === true) return true;
+    }
+    return false;
+  }
+
   /** Calls `action` with each child in key order until it answers true; answers whether it did. */
   some(action: (key: string, child: Node) => boolean | void): boolean {
     for (const chunk of this.chunks) {
@@ -167,7 +183,7 @@ class LocalDataSnapshot implements DataSnapshot {
   forEach(action: (child: DataSnapshot) => boolean | void): boolean {
     const node = this.node;
     if (!(node instanceof Branch)) return false;
-    return node.some((key, child) => action(childSnapshot(key, child)));
+    return node.someSnapshot(action);
   }
 }
 
