@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { IntroPager, type IntroPagerHandle, type PagerPage } from './IntroPager';
 
 let width: number;
+let now: number;
 let frames: Map<number, FrameRequestCallback>;
 let resized: (() => void) | undefined;
 beforeEach(() => {
@@ -12,6 +13,8 @@ beforeEach(() => {
   // jsdom lays nothing out.
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => width);
   // Frames run when a test says, at the time it gives.
+  now = 0;
+  vi.spyOn(performance, 'now').mockImplementation(() => now);
   frames = new Map();
   let next = 1;
   vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
@@ -31,11 +34,13 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
 
 function frameAt(time: number) {
+  now = time;
   const due = [...frames.values()];
   frames.clear();
   act(() => due.forEach((callback) => callback(time)));
@@ -75,6 +80,7 @@ describe('the intro pager', () => {
     'in $direction, animateTo eases over 500 ms into the list and reports each page',
     ({ direction, end }) => {
       const { pager, onPageChange, track } = renderPager(pages('a', 'b', 'c'), direction);
+      now = 1000;
       act(() => pager().animateTo(7));
       frameAt(1000);
       expect(pager().position()).toBe(0);
@@ -98,7 +104,6 @@ describe('the intro pager', () => {
   test('a resize keeps the page in place, also at twice the width', () => {
     const { pager, onPageChange, track } = renderPager(pages('a', 'b', 'c'));
     act(() => pager().animateTo(1));
-    frameAt(0);
     frameAt(500);
     width = 800;
     act(() => resized!());

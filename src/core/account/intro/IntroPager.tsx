@@ -182,10 +182,10 @@ export function IntroPager({ pages, onPageChange, ref }: IntroPagerProps) {
     cancelAnimationFrame(frame.current);
     const from = offset.current;
     const to = clamp(page, latest.current.lastPage) * latest.current.width;
-    let start: number | undefined;
-    const step = (now: number) => {
-      start ??= now;
-      const progress = Math.min((now - start) / pageDuration, 1);
+    // Timed from the call, on one clock: a frame's own stamp may begin before the call.
+    const start = performance.now();
+    const step = () => {
+      const progress = Math.min((performance.now() - start) / pageDuration, 1);
       moveTo(from + (to - from) * easeInOut(progress));
       if (progress < 1) frame.current = requestAnimationFrame(step);
     };
