@@ -117,8 +117,9 @@ describe('the intro pager', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { rerender } = renderPager(pages('a', 'b'));
     rerender(pages('a', 'b', 'c'));
+    const fadeIn = animation('c');
     expect(animation('a')).toBe('');
-    expect(animation('c')).toMatch(/ 500ms ease-in-out$/);
+    expect(fadeIn).toMatch(/ 500ms ease-in-out$/);
 
     rerender([...pages('a', 'b'), { key: 'c', content: <p>c, ticked</p> }]);
     rerender(pages('a', 'b'));
@@ -126,7 +127,7 @@ describe('the intro pager', () => {
     expect(leaving).toHaveAttribute('inert');
     expect(leaving).toHaveAttribute('aria-hidden', 'true');
     expect(animation('c, ticked')).toMatch(/ 500ms ease-in-out$/);
-    expect(animation('c, ticked')).not.toBe(animation('a'));
+    expect(animation('c, ticked')).not.toBe(fadeIn);
     expect(getComputedStyle(leaving).opacity).toBe('0');
     act(() => vi.advanceTimersByTime(499));
     expect(leaving).toBeInTheDocument();
