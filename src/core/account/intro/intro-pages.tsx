@@ -1,4 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
+import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -6,7 +7,6 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
 import PrivacyTipOutlinedIcon from '@mui/icons-material/PrivacyTipOutlined';
-import { motion } from 'motion/react';
 import logoUrl from '../../../../assets/icon/logo.png';
 import { ChatIllustration } from '../../../debates/shared/ChatIllustration';
 import { MemberTile } from '../../../debates/shared/MemberTile';
@@ -19,6 +19,7 @@ import { sampleDebate, sampleMembers, sampleUserId } from './sample-debate';
 
 const welcomeColors = ['#7C4DFF4D', '#E040FB4D', '#536DFE4D'];
 const welcomeWeights = [[0.5, 0.5]];
+const fadeIn = keyframes`from { opacity: 0; }`;
 
 /** A page's column: at most 650 wide, centred, with room at the sides. */
 function PageColumn({
@@ -65,7 +66,12 @@ export function WelcomePage() {
   const texts = useAppTexts();
   return (
     <FlowingGradient colors={welcomeColors} weightRows={welcomeWeights} sx={{ minHeight: '100%' }}>
-      <motion.div initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={{ duration: 0.8 }}>
+      <Box
+        sx={{
+          animation: `${fadeIn} 800ms ease-in-out`,
+          '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+        }}
+      >
         <PageColumn centred>
           <Box component="img" src={logoUrl} alt="" sx={{ width: 200, height: 200, mx: 'auto', mt: 4 }} />
           <Typography variant="displaySmall" component="h1" sx={{ textAlign: 'center', mt: 2 }}>
@@ -75,7 +81,7 @@ export function WelcomePage() {
             {texts.introWelcomeDescription}
           </Typography>
         </PageColumn>
-      </motion.div>
+      </Box>
     </FlowingGradient>
   );
 }
