@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import PersonIcon from '@mui/icons-material/Person';
 import { alpha } from '@mui/material/styles';
+import { graphemes } from './graphemes';
 
 /** The first grapheme of `text`, so that an emoji or a letter with its marks stays whole. */
 export function firstGrapheme(text: string): string {
-  const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text);
-  for (const { segment } of graphemes) return segment;
+  for (const grapheme of graphemes(text)) return grapheme;
   return '';
 }
 
