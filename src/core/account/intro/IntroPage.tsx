@@ -5,6 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { useAppTexts } from '../../../l10n';
 import { openLink } from '../../../platform/device/links';
+import { usePainted } from '../../kit/use-painted';
 import { logMessage } from '../../log/log-message';
 import { useSelect, useWatch } from '../../providers';
 import { preloadPages } from '../../router/route-table';
@@ -33,21 +34,14 @@ export function IntroPage() {
   const { loading, end } = useIntroEnd();
 
   // Home's code is fetched once the intro has painted, not before, so that it neither delays the intro nor keeps
-  // home waiting when the intro ends. A timer set in a frame callback runs after that frame's paint.
+  // home waiting when the intro ends.
+  const painted = usePainted();
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        preloadPages(['HomeRoute']).catch((error: unknown) =>
-          logMessage('Error loading the home page', { name: introTag, error }),
-        );
-      });
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+    if (!painted) return;
+    preloadPages(['HomeRoute']).catch((error: unknown) =>
+      logMessage('Error loading the home page', { name: introTag, error }),
+    );
+  }, [painted]);
 
   const user = useWatch(firebaseAuthUserProvider);
   const consent = useSelect(userSettingsStateProvider, (settings) => settings.consent);

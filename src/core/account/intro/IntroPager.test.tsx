@@ -16,6 +16,7 @@ beforeEach(() => {
   now = 0;
   vi.spyOn(performance, 'now').mockImplementation(() => now);
   frames = new Map();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   let next = 1;
   vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
     frames.set(next, callback);
@@ -28,7 +29,10 @@ beforeEach(() => {
       constructor(callback: () => void) {
         resized = callback;
       }
-      observe() {}
+      // A real observer's first report comes before the first paint.
+      observe() {
+        resized?.();
+      }
       disconnect() {}
     },
   );
@@ -48,7 +52,13 @@ function frameAt(time: number) {
 
 const pages = (...keys: string[]): PagerPage[] => keys.map((key) => ({ key, content: <p>{key}</p> }));
 
-function renderPager(list: PagerPage[], direction: 'ltr' | 'rtl' = 'ltr') {
+/** The first frame is painted: its frame callbacks run, then the timers they set. */
+function paint() {
+  frameAt(0);
+  act(() => vi.runOnlyPendingTimers());
+}
+
+function renderPager(list: PagerPage[], direction: 'ltr' | 'rtl' = 'ltr', { painted = true } = {}) {
   const ref = createRef<IntroPagerHandle>();
   const onPageChange = vi.fn();
   const theme = createTheme({ direction });
@@ -58,6 +68,7 @@ function renderPager(list: PagerPage[], direction: 'ltr' | 'rtl' = 'ltr') {
     </ThemeProvider>
   );
   const { rerender } = render(view(list));
+  if (painted) paint();
   const track = screen.getAllByRole('group', { hidden: true })[0]!.parentElement!;
   return {
     pager: () => ref.current!,
@@ -113,8 +124,24 @@ describe('the intro pager', () => {
     expect(shownText()).toEqual(['b']);
   });
 
+  test('pages two or more away from the shown one are drawn once the first frame has painted', () => {
+    renderPager(pages('a', 'b', 'c', 'd'), 'ltr', { painted: false });
+    expect(screen.getAllByRole('group', { hidden: true }).map((element) => element.textContent)).toEqual([
+      'a',
+      'b',
+      '',
+      '',
+    ]);
+    paint();
+    expect(screen.getAllByRole('group', { hidden: true }).map((element) => element.textContent)).toEqual([
+      'a',
+      'b',
+      'c',
+      'd',
+    ]);
+  });
+
   test('a page that joins fades in, one that leaves fades out with its latest content, inert, for 500 ms', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { rerender } = renderPager(pages('a', 'b'));
     rerender(pages('a', 'b', 'c'));
     const fadeIn = animation('c');

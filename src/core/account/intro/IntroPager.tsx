@@ -12,6 +12,7 @@ import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useDrag } from '@use-gesture/react';
+import { usePainted } from '../../kit/use-painted';
 
 /** How long a page change by button takes, and how long a page that joins or leaves fades. */
 const pageDuration = 500;
@@ -105,10 +106,12 @@ function usePresence(pages: readonly PagerPage[]) {
 interface PageSlotProps {
   readonly page: DrawnPage;
   readonly hidden: boolean;
+  /** Drawn empty for now: the page is too far away to be reached before the intro has painted. */
+  readonly deferred: boolean;
   readonly onFaded: (key: string) => void;
 }
 
-function PageSlot({ page, hidden, onFaded }: PageSlotProps) {
+function PageSlot({ page, hidden, deferred, onFaded }: PageSlotProps) {
   const { key, phase } = page;
   // A timer rather than the animation's end: with less motion there is no animation to end.
   useEffect(() => {
@@ -132,7 +135,7 @@ function PageSlot({ page, hidden, onFaded }: PageSlotProps) {
         '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
     >
-      {page.content}
+      {!deferred && page.content}
     </Box>
   );
 }
@@ -149,6 +152,8 @@ export function IntroPager({ pages, onPageChange, ref }: IntroPagerProps) {
   const [width, setWidth] = useState(0);
   const [shown, setShown] = useState(0);
   const { drawn, remove } = usePresence(pages);
+  // Pages two or more away from the shown one wait for the first paint: nobody reaches them sooner.
+  const painted = usePainted();
   // How far the pages have moved forward, in pixels; drawn to the left, or to the right in rtl.
   const offset = useRef(0);
   const frame = useRef(0);
@@ -204,7 +209,8 @@ export function IntroPager({ pages, onPageChange, ref }: IntroPagerProps) {
   // The direction decides which way the same offset is drawn.
   useLayoutEffect(() => draw(), [rtl, draw]);
 
-  // A new width keeps the page in place.
+  // A new width keeps the page in place. The first width comes with the size observer's first report,
+  // before the first paint, rather than from a layout forced here while the intro is still being built.
   useLayoutEffect(() => {
     const element = viewport.current;
     if (!element) return;
@@ -216,8 +222,10 @@ export function IntroPager({ pages, onPageChange, ref }: IntroPagerProps) {
       offset.current = latest.current.shown * next;
       draw();
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
@@ -257,15 +265,19 @@ export function IntroPager({ pages, onPageChange, ref }: IntroPagerProps) {
       sx={{ overflow: 'hidden', width: '100%', height: '100%', touchAction: 'pan-y', userSelect: 'none' }}
     >
       <div ref={track} style={{ display: 'flex', height: '100%' }}>
-        {drawn.map((page) => (
+        {drawn.map((page) => {
           // A leaving page has no place in the list, so it is hidden too.
-          <PageSlot
-            key={page.key}
-            page={page}
-            hidden={pages.findIndex((each) => each.key === page.key) !== shown}
-            onFaded={remove}
-          />
-        ))}
+          const index = pages.findIndex((each) => each.key === page.key);
+          return (
+            <PageSlot
+              key={page.key}
+              page={page}
+              hidden={index !== shown}
+              deferred={!painted && Math.abs(index - shown) > 1}
+              onFaded={remove}
+            />
+          );
+        })}
       </div>
     </Box>
   );
