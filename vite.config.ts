@@ -2,7 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import license from 'rollup-plugin-license';
 import { precompress } from './scripts/precompress.ts';
-import { preloadCloudAdapter } from './scripts/preload-cloud-adapter.ts';
+import { preloadStartupChunks } from './scripts/preload-startup-chunks.ts';
 
 // The dev server forwards the back end's routes (generation, local cloud socket) to `npm run dev:server`.
 const backend = `http://127.0.0.1:${process.env.ZEMU_SERVER_PORT ?? '8080'}`;
@@ -35,7 +35,7 @@ export default defineConfig({
         },
       },
     }),
-    preloadCloudAdapter(),
+    preloadStartupChunks(),
     precompress(),
   ],
   publicDir: 'public',
