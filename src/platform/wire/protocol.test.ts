@@ -42,12 +42,15 @@ describe('realtime values', () => {
   });
 
   test('keys sort with whole numbers first, numerically, then as texts', () => {
-    expect(['b', '10', '-1', '9', 'a', '007', '7'].sort(compareRealtimeKeys)).toEqual([
+    expect(['b', '10', '-x', '-1', '9', 'a', '-', '007', '-5', '7'].sort(compareRealtimeKeys)).toEqual([
+      '-5',
       '-1',
       '7',
       '007',
       '9',
       '10',
+      '-',
+      '-x',
       'a',
       'b',
     ]);

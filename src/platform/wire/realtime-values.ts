@@ -96,9 +96,12 @@ function normalize(
 const int32Key = /^-?(0*)\d{1,10}$/;
 
 function keyAsInt(key: string): number | null {
-  // Push keys and most names start with a letter or "-" and a letter: no need for the expression.
-  const first = key.charCodeAt(0);
-  if ((first < 0x30 || first > 0x39) && first !== 0x2d) return null;
+  // Push keys and most names start with a letter, or with "-" and a letter: no need for the expression.
+  const digitAt = (index: number) => {
+    const code = key.charCodeAt(index);
+    return code >= 0x30 && code <= 0x39;
+  };
+  if (!digitAt(0) && !(key.charCodeAt(0) === 0x2d && digitAt(1))) return null;
   if (!int32Key.test(key)) return null;
   const value = Number(key);
   return value >= -2147483648 && value <= 2147483647 ? value : null;
