@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
-import Markdown from 'react-markdown';
+import { OutsideMarkdown } from '../../core/kit/OutsideMarkdown';
 import { PlaceholderText } from '../../core/kit/PlaceholderText';
 import type { Message } from '../../core/records';
 import { useAppTexts } from '../../l10n';
@@ -15,9 +15,8 @@ export interface MessageBodyProps {
 const fillerSentence = 'Lorem ipsum dolor sit amet, consectetur.';
 
 /**
- * The text of a bubble by the event's state: markdown once done (raw HTML dropped: messages are
- * outside input), an error line when it failed, blocks while a persona still writes; previews and
- * quotes show one line.
+ * The text of a bubble by the event's state: outside markdown once done, an error line when it
+ * failed, blocks while a persona still writes; previews and quotes show one line.
  */
 export function MessageBody({ message, interactive, color }: MessageBodyProps) {
   const texts = useAppTexts();
@@ -39,7 +38,7 @@ export function MessageBody({ message, interactive, color }: MessageBodyProps) {
           '& a': { color: 'inherit' },
         }}
       >
-        <Markdown skipHtml>{message.message}</Markdown>
+        <OutsideMarkdown text={message.message} />
       </Typography>
     );
   }

@@ -1,10 +1,9 @@
 import Typography from '@mui/material/Typography';
-import Markdown from 'react-markdown';
+import { OutsideMarkdown } from '../../core/kit/OutsideMarkdown';
 
 /**
- * A debate's generated description. Generated text is outside input: markdown only, its raw HTML
- * dropped, links to other tabs. It reads in its own direction, so English in the Arabic app keeps its
- * punctuation where it belongs.
+ * A debate's generated description, as outside markdown. It reads in its own direction, so English
+ * in the Arabic app keeps its punctuation where it belongs.
  */
 export function DescriptionMarkdown({ text }: { readonly text: string }) {
   return (
@@ -19,18 +18,7 @@ export function DescriptionMarkdown({ text }: { readonly text: string }) {
         '& > :last-child': { mb: 0 },
       }}
     >
-      <Markdown
-        skipHtml
-        components={{
-          a: ({ href, children }) => (
-            <a href={href} target="_blank" rel="noopener noreferrer">
-              {children}
-            </a>
-          ),
-        }}
-      >
-        {text}
-      </Markdown>
+      <OutsideMarkdown text={text} />
     </Typography>
   );
 }

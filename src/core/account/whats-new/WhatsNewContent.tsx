@@ -1,6 +1,6 @@
-import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
-import Markdown, { type Components } from 'react-markdown';
+import type { Components } from 'react-markdown';
+import { OutsideMarkdown } from '../../kit/OutsideMarkdown';
 import { useAppTexts } from '../../../l10n';
 
 // Headings and paragraphs in the theme's headline, title and body styles.
@@ -30,14 +30,9 @@ const components: Components = {
       {children}
     </Typography>
   ),
-  a: ({ href, children }) => (
-    <Link href={href} target="_blank" rel="noopener noreferrer">
-      {children}
-    </Link>
-  ),
 };
 
-/** The what's-new document; raw HTML in it is dropped, not rendered. */
+/** The what's-new document, as outside markdown. */
 export function WhatsNewContent({ document }: { readonly document: string }) {
   const texts = useAppTexts();
   if (document.trim() === '') {
@@ -49,9 +44,7 @@ export function WhatsNewContent({ document }: { readonly document: string }) {
   }
   return (
     <Typography component="div" sx={{ userSelect: 'none', pb: 2 }}>
-      <Markdown components={components} skipHtml>
-        {document}
-      </Markdown>
+      <OutsideMarkdown text={document} components={components} />
     </Typography>
   );
 }
