@@ -63,9 +63,9 @@ function listen(discussion: string) {
     onValue: (target, onNext, onError) =>
       client.realtime.onValue(
         target,
-        (snapshot) => {
+        (snapshot, changed) => {
           const started = performance.now();
-          onNext(snapshot);
+          onNext(snapshot, changed);
           work.push(performance.now() - started);
         },
         onError,

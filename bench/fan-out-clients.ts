@@ -3,7 +3,7 @@
 // writes. Loaded as a worker, it runs the listeners it is given and reports what each received.
 import { isMainThread, parentPort, workerData } from 'node:worker_threads';
 import { WebSocket } from 'ws';
-import { ref, type DataSnapshot } from '../src/platform/cloud/realtime';
+import { ref, type ChangedChildren, type DataSnapshot } from '../src/platform/cloud/realtime';
 import { connectLocalCloud } from '../src/platform/local/connect-local-cloud';
 import { LocalCloudConnection } from '../src/platform/local/connection';
 import { LocalAuthService } from '../src/platform/local/local-auth';
@@ -120,19 +120,16 @@ export async function openClients(
     listen: () =>
       Promise.all(
         clouds.map((cloud, index) => {
-          let count = 0;
+          const read = (child: DataSnapshot) => {
+            const seq = child.exists() ? (child.val() as { seq: number }).seq : -1;
+            if (seq >= 0) received(listeners[index]!, seq);
+          };
           return new Promise<void>((resolve) => {
             stops.push(
-              cloud.realtime.onValue(eventsRef, (snapshot: DataSnapshot) => {
-                // New events come last (push keys grow): read those past what this listener had.
-                let position = 0;
-                snapshot.forEach((child) => {
-                  if (position++ >= count) {
-                    const seq = (child.val() as { seq: number }).seq;
-                    if (seq >= 0) received(listeners[index]!, seq);
-                  }
-                });
-                count = position;
+              cloud.realtime.onValue(eventsRef, (snapshot: DataSnapshot, changed: ChangedChildren) => {
+                // As the app reads: only the children named as changed, else (at first) all of them.
+                if (changed === null) snapshot.forEach(read);
+                else for (const key of changed) read(snapshot.child(key));
                 resolve();
               }),
             );

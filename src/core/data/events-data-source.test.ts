@@ -1,8 +1,14 @@
 // @vitest-environment node
 import { isDeepStrictEqual } from 'node:util';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { Member, MemberRole, type Message } from '../records';
+import { eventFromChild, Member, MemberRole, type Message } from '../records';
 import type { ValueStream } from '../providers';
+import {
+  compareRealtimeKeys,
+  type ChangedChildren,
+  type DataSnapshot,
+  type RealtimeDatabase,
+} from '../../platform/cloud/realtime';
 import { EventsToMessages } from './events-to-messages';
 import { startTestCloud, streamed, uniqueId, type TestCloud, type TestUser } from '../../test/local-cloud';
 import { DiscussionsDataSource } from './discussions-data-source';
@@ -112,6 +118,31 @@ describe('EventsDataSource', () => {
   });
 });
 
+const says = (memberId: string, content: string, more: Record<string, unknown> = {}) => ({
+  memberId,
+  role: memberId === 'bot' ? 'bot' : 'user',
+  parts: [{ type: 'text', content }],
+  ...more,
+});
+
+// Each step changes the stored events; `kept` are messages that must be the very objects of the step before.
+const steps: [string, Record<string, unknown>, string[]][] = [
+  ['two events', { k1: says('me', 'Hello'), k2: says('bot', 'Hi') }, []],
+  ['an answer', { k3: says('bot', 'Why?', { reference: { eventId: 'k1' } }) }, ['k1', 'k2']],
+  ['the answered text changes', { k1: says('me', 'Hello there') }, ['k2']],
+  ['a state changes', { k2: says('bot', 'Hi', { state: 'done', metricState: 'loading' }) }, ['k1', 'k3']],
+  ['the answered event goes', { k1: null }, ['k2']],
+  [
+    'a stranger and a late answer',
+    { k4: says('stranger', 'Psst'), k5: says('me', 'Yes', { reference: { eventId: 'k2' } }) },
+    ['k2', 'k3'],
+  ],
+  ['the stranger joins the bot', { k4: says('bot', 'Now me') }, ['k2', 'k3', 'k5']],
+  ['an event in between', { k25: says('me', 'Wait') }, ['k2', 'k3', 'k4', 'k5']],
+  ['everything goes', { k2: null, k25: null, k3: null, k4: null, k5: null }, []],
+];
+
+
 describe('messages kept up to date event by event', () => {
   let discussion: string;
   let own: Member;
@@ -138,35 +169,34 @@ describe('messages kept up to date event by event', () => {
       });
     };
   const at = (key: string) => `debates/${debateId}/discussions/${discussion}/events/${key}`;
-  const says = (memberId: string, content: string, more: Record<string, unknown> = {}) => ({
-    memberId,
-    role: memberId === 'bot' ? 'bot' : 'user',
-    parts: [{ type: 'text', content }],
-    ...more,
-  });
-
-  // Each step changes the stored events; `kept` are messages that must be the very objects of the step before.
-  const steps: [string, Record<string, unknown>, string[]][] = [
-    ['two events', { k1: says('me', 'Hello'), k2: says('bot', 'Hi') }, []],
-    ['an answer', { k3: says('bot', 'Why?', { reference: { eventId: 'k1' } }) }, ['k1', 'k2']],
-    ['the answered text changes', { k1: says('me', 'Hello there') }, ['k2']],
-    ['a state changes', { k2: says('bot', 'Hi', { state: 'done', metricState: 'loading' }) }, ['k1', 'k3']],
-    ['the answered event goes', { k1: null }, ['k2']],
-    [
-      'a stranger and a late answer',
-      { k4: says('stranger', 'Psst'), k5: says('me', 'Yes', { reference: { eventId: 'k2' } }) },
-      ['k2', 'k3'],
-    ],
-    ['the stranger joins the bot', { k4: says('bot', 'Now me') }, ['k2', 'k3', 'k5']],
-    ['an event in between', { k25: says('me', 'Wait') }, ['k2', 'k3', 'k4', 'k5']],
-    ['everything goes', { k2: null, k25: null, k3: null, k4: null, k5: null }, []],
-  ];
-
-  test('give after every insert, change and delete what a conversion from nothing gives', async () => {
-    const live = streamed(messagesOf(events.streamEvents(debateId, discussion)));
+  test('give after every insert, change and delete what a conversion from nothing gives, reading only what changed', async () => {
+    // Counts the walks over the whole list: with the changed children named, none is needed.
+    let walks = 0;
+    const counted: RealtimeDatabase = {
+      push: (parent) => ada.realtime.push(parent),
+      set: (target, value) => ada.realtime.set(target, value),
+      onValue: (target, onNext, onError) =>
+        ada.realtime.onValue(
+          target,
+          (snapshot, changed) =>
+            onNext(
+              Object.assign(Object.create(snapshot) as DataSnapshot, {
+                forEach: (action: (child: DataSnapshot) => boolean | void) => {
+                  walks += 1;
+                  return snapshot.forEach(action);
+                },
+              }),
+              changed,
+            ),
+          onError,
+        ),
+    };
+    const live = streamed(messagesOf(new EventsDataSource(counted).streamEvents(debateId, discussion)));
     await live.until(() => true);
+    const walked: string[] = [];
     let before = new Map<string, Message>();
     for (const [name, changes, kept] of steps) {
+      const walksBefore = walks;
       for (const [key, value] of Object.entries(changes))
         cloud.admin.setValue(
           at(key.replace('me', ada.uid)),
@@ -185,9 +215,56 @@ describe('messages kept up to date event by event', () => {
       const byId = new Map(messages.map((message) => [message.id, message]));
       expect([...byId.keys()].filter((id) => byId.get(id) === before.get(id)).sort(), name).toEqual(kept);
       before = byId;
+      if (walks > walksBefore) walked.push(name);
     }
     live.stop();
+    // Only where there was no list to keep: the first events, and none left.
+    expect(walked).toEqual(['two events', 'everything goes']);
   });
+});
+
+test('several children named as changed at once give what a full read gives', () => {
+  // Plain values as snapshots, children in key order; each step arrives as one snapshot naming its keys.
+  const snapshotOf = (key: string | null, value: unknown): DataSnapshot => {
+    const tree = (value ?? null) as Record<string, unknown> | null;
+    return {
+      key,
+      exists: () => tree !== null,
+      val: () => tree,
+      child: (path) => snapshotOf(path, typeof tree === 'object' ? tree?.[path] : null),
+      forEach: (action) =>
+        Object.keys(typeof tree === 'object' ? (tree ?? {}) : {})
+          .sort(compareRealtimeKeys)
+          .some((child) => action(snapshotOf(child, tree![child])) === true),
+    };
+  };
+  let deliver: (snapshot: DataSnapshot, changed: ChangedChildren) => void = () => {};
+  const database = {
+    onValue: (_target: unknown, onNext: typeof deliver) => ((deliver = onNext), () => {}),
+  } as unknown as RealtimeDatabase;
+  const lists: (readonly import('../records').Event[])[] = [];
+  const stop = new EventsDataSource(database).streamEvents('d', 'x')({
+    next: (list) => lists.push(list),
+    error: (error) => {
+      throw error;
+    },
+  });
+  let stored: Record<string, unknown> = {};
+  deliver(snapshotOf('events', null), null);
+  for (const [name, changes] of steps) {
+    const before = stored;
+    stored = { ...stored, ...changes };
+    for (const [key, value] of Object.entries(changes)) if (value === null) delete stored[key];
+    const empty = (tree: object) => Object.keys(tree).length === 0;
+    deliver(
+      snapshotOf('events', empty(stored) ? null : stored),
+      empty(before) || empty(stored) ? null : new Set(Object.keys(changes)),
+    );
+    const full: unknown[] = [];
+    snapshotOf('events', stored).forEach((child) => void full.push(eventFromChild(child).toMap()));
+    expect(lists.at(-1)!.map((event) => event.toMap()), name).toEqual(full);
+  }
+  stop();
 });
 
 test('a long discussion is read in slices, yet every delivery is a whole list', async () => {

@@ -1,5 +1,12 @@
 import type { CloudUser } from '../../platform/cloud/auth';
-import { ref, ServerValue, type DataSnapshot, type RealtimeDatabase } from '../../platform/cloud/realtime';
+import {
+  compareRealtimeKeys,
+  ref,
+  ServerValue,
+  type ChangedChildren,
+  type DataSnapshot,
+  type RealtimeDatabase,
+} from '../../platform/cloud/realtime';
 import type { ValueStream } from '../providers';
 import { eventFromChild, MemberRole, type Event } from '../records';
 import { discussionPath } from './database-paths';
@@ -12,11 +19,13 @@ export class EventsDataSource {
   constructor(private readonly realtime: RealtimeDatabase) {}
 
   /**
-   * The whole event list in creation order, again after every change below the node. An event is
-   * read once and kept while its child snapshot comes again unchanged (the same object), so a new
-   * event costs one read, not a read of the whole discussion. A long discussion opened at once is
-   * read a slice at a time, so that the page can still paint and take input in between; a snapshot
-   * that fails to read is an error event, and the listener stays open for the next one.
+   * The whole event list in creation order, again after every change below the node. When the
+   * database names the children that changed, only those are read and the rest of the list is kept;
+   * otherwise an event is read once and kept while its child snapshot comes again unchanged (the
+   * same object). Either way a new event costs one read, not a read of the whole discussion. A long
+   * discussion opened at once is read a slice at a time, so that the page can still paint and take
+   * input in between; a snapshot that fails to read is an error event, and the listener stays open
+   * for the next one.
    */
   streamEvents(debateId: string, discussionId: string): ValueStream<readonly Event[]> {
     const events = ref(`${discussionPath(debateId, discussionId)}/events`);
@@ -31,6 +40,58 @@ export class EventsDataSource {
       let reading:
         { snapshot: DataSnapshot; children: DataSnapshot[]; list: Event[]; delivery: number } | undefined;
       let slice: ReturnType<typeof setTimeout> | undefined;
+      // Set until a snapshot has been read in full, and again after a failed one: the changes named
+      // with the next snapshot are then not all this reader is missing.
+      let readAll = true;
+
+      // Where a key is, or would go, in the last delivered list.
+      const indexOf = (key: string): { index: number; found: boolean } => {
+        const last = previousChildren.at(-1)?.key ?? null;
+        // A new event's push key comes after every other.
+        if (last === null || compareRealtimeKeys(last, key) < 0)
+          return { index: previousChildren.length, found: false };
+        let low = 0;
+        let high = previousChildren.length;
+        while (low < high) {
+          const middle = (low + high) >> 1;
+          const order = compareRealtimeKeys(previousChildren[middle]!.key!, key);
+          if (order === 0) return { index: middle, found: true };
+          if (order < 0) low = middle + 1;
+          else high = middle;
+        }
+        return { index: low, found: false };
+      };
+
+      const readChanged = (snapshot: DataSnapshot, changed: ReadonlySet<string>) => {
+        const children = previousChildren.slice();
+        const list = previousEvents.slice();
+        const delivery = ++deliveries;
+        // Keys in the order of the list, so that each edit leaves the places of the later ones to find.
+        for (const key of [...changed].sort(compareRealtimeKeys).reverse()) {
+          const { index, found } = indexOf(key);
+          const child = snapshot.child(key);
+          if (!child.exists()) {
+            if (found) {
+              children.splice(index, 1);
+              list.splice(index, 1);
+              read.delete(key);
+            }
+            continue;
+          }
+          const event = eventFromChild(child);
+          read.set(key, { child, event, seen: delivery });
+          if (found) {
+            children[index] = child;
+            list[index] = event;
+          } else {
+            children.splice(index, 0, child);
+            list.splice(index, 0, event);
+          }
+        }
+        previousChildren = children;
+        previousEvents = list;
+        sink.next(list);
+      };
 
       const readOn = () => {
         slice = undefined;
@@ -58,7 +119,7 @@ export class EventsDataSource {
             continue;
           }
           if (decoded === eventsPerSlice) {
-            slice = setTimeout(guarded, 0);
+            slice = setTimeout(() => guarded(), 0);
             return;
           }
           decoded += 1;
@@ -68,6 +129,7 @@ export class EventsDataSource {
           list.push(event);
         }
         reading = undefined;
+        readAll = false;
         // Entries matched by position were not marked; mark them only when some must go.
         if (read.size > list.length) {
           for (const child of children) {
@@ -80,20 +142,22 @@ export class EventsDataSource {
         previousEvents = list;
         sink.next(list);
       };
-      const guarded = () => {
+      const guarded = (changed: ChangedChildren = null) => {
         try {
-          readOn();
+          if (changed === null || readAll || changed.size > eventsPerSlice) readOn();
+          else readChanged(latest!, changed);
         } catch (error) {
           reading = undefined;
+          readAll = true;
           sink.error(error);
         }
       };
       const stop = this.realtime.onValue(
         events,
-        (snapshot) => {
+        (snapshot, changed) => {
           latest = snapshot;
-          // A slice still to come reads the newest snapshot.
-          if (slice === undefined) guarded();
+          // A slice still to come reads the newest snapshot, in full.
+          if (slice === undefined) guarded(changed);
         },
         (error) => sink.error(error),
       );

@@ -1,4 +1,4 @@
-import { ServerValue, ref, type DataSnapshot, type RealtimeReference } from '../cloud/realtime';
+import { ServerValue, ref, type ChangedChildren, type DataSnapshot, type RealtimeReference } from '../cloud/realtime';
 import { CloudError } from '../cloud/cloud-error';
 import { FirebaseRealtimeDatabase } from './realtime';
 import { deleteTestApps, offlineDatabase } from './test-apps';
@@ -62,4 +62,28 @@ test('a value the SDK refuses fails with invalid-argument', async () => {
   const refusal = database.set(ref('debates/d1'), { title: undefined });
   await expect(refusal).rejects.toBeInstanceOf(CloudError);
   await expect(refusal).rejects.toMatchObject({ code: 'invalid-argument' });
+});
+
+test('a value listener names the children that changed since its last snapshot, and none when it cannot tell', async () => {
+  const events = ref('debates/d1/discussions/x1/events');
+  write(events, { a: { n: 1 }, b: { n: 2 } });
+  const deliveries: [unknown, ChangedChildren][] = [];
+  database.onValue(events, (snapshot, changed) => deliveries.push([snapshot.val(), changed]));
+  const steps: [name: string, change: () => void, changed: string[] | null][] = [
+    ['one added', () => write(events.child('c'), { n: 3 }), ['c']],
+    ['one changed deep down', () => write(events.child('a/n'), 5), ['a']],
+    ['one removed', () => write(events.child('b'), null), ['b']],
+    ['all replaced', () => write(events, { z: 1 }), ['a', 'c', 'z']],
+    ['all removed', () => write(events, null), null],
+    ['the first child', () => write(events.child('y'), 1), null],
+  ];
+  await vi.waitFor(() => expect(deliveries).toHaveLength(1));
+  expect(deliveries[0]![1]).toBeNull();
+  for (const [name, change, changed] of steps) {
+    const count = deliveries.length;
+    change();
+    await vi.waitFor(() => expect(deliveries.length, name).toBe(count + 1));
+    const hint = deliveries.at(-1)![1];
+    expect(hint === null ? null : [...hint].sort(), name).toEqual(changed);
+  }
 });

@@ -1,6 +1,17 @@
-import { onValue, push, ref, set, type Database, type DatabaseReference } from 'firebase/database';
+import {
+  onChildAdded,
+  onChildChanged,
+  onChildRemoved,
+  onValue,
+  push,
+  ref,
+  set,
+  type Database,
+  type DatabaseReference,
+  type DataSnapshot as FirebaseDataSnapshot,
+} from 'firebase/database';
 import type { CloudError } from '../cloud/cloud-error';
-import type { DataSnapshot, RealtimeDatabase, RealtimeReference } from '../cloud/realtime';
+import type { ChangedChildren, DataSnapshot, RealtimeDatabase, RealtimeReference } from '../cloud/realtime';
 import type { Unsubscribe } from '../cloud/unsubscribe';
 import { mappingFailure, realtimeError } from './errors';
 
@@ -25,15 +36,43 @@ export class FirebaseRealtimeDatabase implements RealtimeDatabase {
     return mappingFailure(realtimeError, () => set(this.ref(location), value));
   }
 
+  /**
+   * The changed children come from the SDK's child events, which it raises before the value event of
+   * the same change. Should a count not add up, every child is said to have changed.
+   */
   onValue(
     location: RealtimeReference,
-    onNext: (snapshot: DataSnapshot) => void,
+    onNext: (snapshot: DataSnapshot, changed: ChangedChildren) => void,
     onError?: (error: CloudError) => void,
   ): Unsubscribe {
+    const target = this.ref(location);
+    let changed: Set<string> | null = null;
+    let size = 0;
+    const note = (sizeChange: number) => (child: FirebaseDataSnapshot) => {
+      if (changed === null) return;
+      changed.add(child.key!);
+      size += sizeChange;
+    };
+    const stops: Unsubscribe[] = [];
     try {
-      return onValue(this.ref(location), onNext, onError && ((error) => onError(realtimeError(error))));
+      stops.push(onChildAdded(target, note(1)), onChildChanged(target, note(0)), onChildRemoved(target, note(-1)));
+      stops.push(
+        onValue(
+          target,
+          (snapshot) => {
+            const trusted = changed !== null && snapshot.hasChildren() && size === snapshot.size;
+            const hint = trusted ? changed : null;
+            changed = snapshot.hasChildren() ? new Set() : null;
+            size = snapshot.size;
+            onNext(snapshot, hint);
+          },
+          onError && ((error) => onError(realtimeError(error))),
+        ),
+      );
     } catch (error) {
+      stops.forEach((stop) => stop());
       throw realtimeError(error);
     }
+    return () => stops.forEach((stop) => stop());
   }
 }

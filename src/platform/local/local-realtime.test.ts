@@ -1,4 +1,4 @@
-import { ref, type DataSnapshot } from '../cloud/realtime';
+import { ref, type ChangedChildren, type DataSnapshot } from '../cloud/realtime';
 import type { ListenerEvent } from '../wire/frames';
 import type { LocalCloudConnection } from './connection';
 import { LocalRealtimeDatabase } from './local-realtime';
@@ -60,9 +60,10 @@ const frames: [name: string, changes: Change[]][] = [
   ],
   ['the whole value set again', [['', { [key(7)]: { n: 7 } }]]],
   ['the whole value removed', [['', null]]],
+  ['a first child, below nothing', [[`${key(1)}/n`, 1]]],
 ];
 
-test('the realtime cache gives, after every frame, the children a full read gives, and earlier snapshots keep theirs', async () => {
+test('the realtime cache gives, after every frame, the children a full read gives and those that changed, and earlier snapshots keep theirs', async () => {
   let deliver: (event: ListenerEvent) => void = () => {};
   const connection = {
     listen: (_op: string, _params: unknown, onEvent: (event: ListenerEvent) => void) => {
@@ -71,7 +72,11 @@ test('the realtime cache gives, after every frame, the children a full read give
     },
   } as unknown as LocalCloudConnection;
   const snapshots: DataSnapshot[] = [];
-  new LocalRealtimeDatabase(connection).onValue(ref('d/events'), (snapshot) => snapshots.push(snapshot));
+  const hints: ChangedChildren[] = [];
+  new LocalRealtimeDatabase(connection).onValue(ref('d/events'), (snapshot, changed) => {
+    snapshots.push(snapshot);
+    hints.push(changed);
+  });
 
   let expected: Tree | null = null;
   const history: [name: string, snapshot: DataSnapshot, value: Tree | null][] = [];
@@ -84,11 +89,20 @@ test('the realtime cache gives, after every frame, the children a full read give
     const snapshot = snapshots.at(-1)!;
     expect(snapshot, name).not.toBe(before);
     expect(snapshot.val(), name).toEqual(expected);
-    expect([...children(snapshot).keys()], name).toEqual(Object.keys(expected ?? {}).sort());
+    const found = children(snapshot);
+    expect([...found.keys()], name).toEqual(Object.keys(expected ?? {}).sort());
+    // The changed children are named, unless a whole value came or there were no children to keep.
+    const named = changes.some(([path]) => path === '') || beforeValue === null || expected === null;
+    expect(hints.at(-1), name).toEqual(named ? null : new Set(changes.map(([path]) => path.split('/')[0])));
+    for (const childKey of hints.at(-1) ?? []) {
+      const child = snapshot.child(childKey);
+      expect(child.exists() ? child.val() : undefined, `${name}: ${childKey}`).toEqual(expected?.[childKey]);
+      if (found.has(childKey) && typeof child.val() === 'object') expect(child).toBe(found.get(childKey));
+    }
     // A child that did not change is the same snapshot as before, so readers can keep what they made of it.
     if (before !== undefined) {
       const earlier = children(before);
-      for (const [childKey, child] of children(snapshot))
+      for (const [childKey, child] of found)
         if (
           JSON.stringify(beforeValue?.[childKey]) === JSON.stringify(expected?.[childKey]) &&
           typeof child.val() === 'object'

@@ -1,9 +1,14 @@
 import type { CloudError } from '../cloud/cloud-error';
-import type { DataSnapshot, RealtimeDatabase, RealtimeReference } from '../cloud/realtime';
+import {
+  compareRealtimeKeys,
+  type ChangedChildren,
+  type DataSnapshot,
+  type RealtimeDatabase,
+  type RealtimeReference,
+} from '../cloud/realtime';
 import type { Unsubscribe } from '../cloud/unsubscribe';
 import type { LocalCloudConnection } from './connection';
 import {
-  compareRealtimeKeys,
   normalizeRealtimeValue,
   realtimeTreeToValue,
   type RealtimeTree,
@@ -67,6 +72,12 @@ class Branch {
 
   /** The chunk the key is in, or would go in, and its place there. */
   private locate(key: string): { chunk: number; index: number; found: boolean } {
+    // A push key is mostly the last child, or a new one after it.
+    const lastChunk = this.chunks.length - 1;
+    const lastKeys = this.chunks[lastChunk]?.keys;
+    const afterLast = lastKeys === undefined ? 1 : compareRealtimeKeys(lastKeys[lastKeys.length - 1]!, key);
+    if (afterLast === 0) return { chunk: lastChunk, index: lastKeys!.length - 1, found: true };
+    if (afterLast < 0) return { chunk: lastChunk, index: lastKeys!.length, found: false };
     let low = 0;
     let high = this.chunks.length - 1;
     while (low < high) {
@@ -180,6 +191,15 @@ class LocalDataSnapshot implements DataSnapshot {
     return realtimeTreeToValue(this.node instanceof Branch ? this.node.toTree() : this.node);
   }
 
+  child(path: string): DataSnapshot {
+    const segments = path.split('/').filter((segment) => segment !== '');
+    if (segments.length === 0) return this;
+    let node = this.node;
+    for (const segment of segments) node = node instanceof Branch ? node.get(segment) : null;
+    const key = segments[segments.length - 1]!;
+    return node === null ? new LocalDataSnapshot(key, null) : childSnapshot(key, node);
+  }
+
   forEach(action: (child: DataSnapshot) => boolean | void): boolean {
     const node = this.node;
     if (!(node instanceof Branch)) return false;
@@ -240,7 +260,7 @@ export class LocalRealtimeDatabase implements RealtimeDatabase {
 
   onValue(
     ref: RealtimeReference,
-    onNext: (snapshot: DataSnapshot) => void,
+    onNext: (snapshot: DataSnapshot, changed: ChangedChildren) => void,
     onError: (error: CloudError) => void = (error) =>
       console.error('Uncaught error in a value listener:', error),
   ): Unsubscribe {
@@ -250,6 +270,8 @@ export class LocalRealtimeDatabase implements RealtimeDatabase {
     let stopped = false;
     let delivered: Node | null | undefined;
     let wholeValue = false;
+    // The children changed since the last delivery; null once the whole value came or was replaced.
+    let changed: Set<string> | null = null;
     // Changes that arrive together (in one frame, or in frames read at once) are delivered as one
     // snapshot of the state after all of them, as soon as the frames at hand are read.
     const deliverSoon = () => {
@@ -258,9 +280,11 @@ export class LocalRealtimeDatabase implements RealtimeDatabase {
       queueMicrotask(() => {
         scheduled = false;
         if (stopped || (delivered !== undefined && node === delivered)) return;
+        const hint = node instanceof Branch && delivered instanceof Branch ? changed : null;
         delivered = node;
         owned = new WeakSet();
-        onNext(new LocalDataSnapshot(ref.key, node));
+        changed = new Set();
+        onNext(new LocalDataSnapshot(ref.key, node), hint);
       });
     };
     const stop = this.connection.listen(
@@ -269,7 +293,13 @@ export class LocalRealtimeDatabase implements RealtimeDatabase {
       (event) => {
         if (!('changes' in event)) return;
         for (const [path, value] of event.changes) {
-          if (path === '') wholeValue = true;
+          if (path === '') {
+            wholeValue = true;
+            changed = null;
+          } else {
+            const slash = path.indexOf('/');
+            changed?.add(slash === -1 ? path : path.slice(0, slash));
+          }
           node = withValue(
             node,
             path === '' ? [] : path.split('/'),
@@ -280,7 +310,10 @@ export class LocalRealtimeDatabase implements RealtimeDatabase {
         // The first value may come in pages: only the whole of it is a snapshot.
         if (event.more) return;
         // After a reconnection the whole value comes again; an unchanged one is not delivered again.
-        if (wholeValue && delivered !== undefined && sameNode(node, delivered)) node = delivered;
+        if (wholeValue && delivered !== undefined && sameNode(node, delivered)) {
+          node = delivered;
+          changed = new Set();
+        }
         wholeValue = false;
         if (delivered === undefined || node !== delivered) deliverSoon();
       },

@@ -1,5 +1,6 @@
 import { Timestamp } from '../cloud/timestamp';
-import { compareRealtimeKeys, normalizeRealtimeValue, realtimeTreeToValue } from './realtime-values';
+import { compareRealtimeKeys } from '../cloud/realtime';
+import { normalizeRealtimeValue, realtimeTreeToValue } from './realtime-values';
 import { decodeDocumentData, encodeDocumentData } from './document-codec';
 import { createPushKeyGenerator } from './push-key';
 

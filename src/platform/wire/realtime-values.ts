@@ -1,4 +1,5 @@
 // Realtime values on the wire and in storage.
+import { compareRealtimeKeys } from '../cloud/realtime';
 import { invalid, isPlainObject, describe } from './wire-value';
 
 // ---- Realtime values -------------------------------------------------------------------------------
@@ -91,31 +92,6 @@ function normalize(
     }
   }
   return empty ? null : tree;
-}
-
-const int32Key = /^-?(0*)\d{1,10}$/;
-
-function keyAsInt(key: string): number | null {
-  // Push keys and most names start with a letter, or with "-" and a letter: no need for the expression.
-  const digitAt = (index: number) => {
-    const code = key.charCodeAt(index);
-    return code >= 0x30 && code <= 0x39;
-  };
-  if (!digitAt(0) && !(key.charCodeAt(0) === 0x2d && digitAt(1))) return null;
-  if (!int32Key.test(key)) return null;
-  const value = Number(key);
-  return value >= -2147483648 && value <= 2147483647 ? value : null;
-}
-
-/** The realtime database's key order: whole-number keys first, numerically, then the rest as texts. */
-export function compareRealtimeKeys(a: string, b: string): number {
-  if (a === b) return 0;
-  const aInt = keyAsInt(a);
-  const bInt = keyAsInt(b);
-  if (aInt !== null && bInt !== null) return aInt === bInt ? a.length - b.length : aInt - bInt;
-  if (aInt !== null) return -1;
-  if (bInt !== null) return 1;
-  return a < b ? -1 : 1;
 }
 
 const arrayIndexKey = /^(0|[1-9]\d*)$/;
