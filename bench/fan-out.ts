@@ -1,10 +1,11 @@
-// One member's messages reaching every listener of one discussion (the writer listens too): through the app's realtime adapter
-// (snapshots of the whole event list), through the wire protocol alone (the service's change events)
-// and, as the anchor, a raw `ws` broadcast of the same payload. Latency from the write to each
-// listener, and per listener the messages lost, duplicated and out of order. Each case runs twice:
-// with the service and every listener in this one process (where 50 adapters walk the event list 50
-// times per message on one core), then with the listeners spread over worker threads (as phones read
-// on their own), the service alone in this thread; the raw ws anchor is laid out the same way.
+// One member's messages reaching every listener of one discussion (the writer listens too): through the
+// app's realtime adapter (a snapshot of the event list per change, of which a listener reads the
+// children named as changed, as the app's event stream does), through the wire protocol alone (the
+// service's change events) and, as the anchor, a raw `ws` broadcast of the same payload. Latency from
+// the write to each listener, and per listener the messages lost, duplicated and out of order. Each
+// case runs twice: with the service and every listener in this one process (one core serves them
+// all), then with the listeners spread over worker threads (as phones read on their own), the
+// service alone in this thread; the raw ws anchor is laid out the same way.
 //   npx tsx bench/fan-out.ts [messages=1000]     (FAN_OUT_LAYOUT=process or workers runs one layout)
 import { Worker } from 'node:worker_threads';
 import { WebSocketServer } from 'ws';

@@ -21,6 +21,8 @@ const chunkSize = 64;
 
 /** Children in key order. A chunk handed out in a snapshot is never changed again. */
 class Chunk {
+  /** The edit that made this copy, which may change it until its delivery. */
+  editedIn: Edit | undefined;
   /** The children's snapshots, made on the first walk, so that a later walk only visits them. */
   private snapshots: LocalDataSnapshot[] | undefined;
 
@@ -36,9 +38,11 @@ class Chunk {
 
 /**
  * A node of the listened tree: its children in key order, in chunks. A branch handed out in a
- * snapshot is never changed again; changes before the next delivery edit copies (`owned`).
+ * snapshot is never changed again; changes before the next delivery edit copies (see `Edit`).
  */
 class Branch {
+  /** The edit that made this copy, which may change it until its delivery. */
+  editedIn: Edit | undefined;
   /** The snapshot of this branch as a child, made once (it is not part of the value). */
   snapshot: LocalDataSnapshot | undefined;
 
@@ -104,19 +108,19 @@ class Branch {
     return found ? this.chunks[chunk]!.children[index]! : null;
   }
 
-  /** Sets (or with null removes) a child; only on a branch in `owned`, whose edited chunks join it. */
-  put(key: string, child: Node | null, owned: WeakSet<object>): void {
+  /** Sets (or with null removes) a child; only on a branch copied in `edit`, whose edited chunks join it. */
+  put(key: string, child: Node | null, edit: Edit): void {
     const { chunk: at, index, found } = this.locate(key);
     if (child === null && !found) return;
     let chunk = this.chunks[at];
     if (chunk === undefined) {
       chunk = new Chunk([], []);
       this.chunks.push(chunk);
-      owned.add(chunk);
-    } else if (!owned.has(chunk)) {
+      chunk.editedIn = edit;
+    } else if (chunk.editedIn !== edit) {
       chunk = new Chunk(chunk.keys.slice(), chunk.children.slice());
       this.chunks[at] = chunk;
-      owned.add(chunk);
+      chunk.editedIn = edit;
     }
     if (child === null) {
       chunk.keys.splice(index, 1);
@@ -130,7 +134,7 @@ class Branch {
       this.count += 1;
       if (chunk.keys.length >= 2 * chunkSize) {
         const upper = new Chunk(chunk.keys.splice(chunkSize), chunk.children.splice(chunkSize));
-        owned.add(upper);
+        upper.editedIn = edit;
         this.chunks.splice(at + 1, 0, upper);
       }
     }
@@ -207,22 +211,28 @@ class LocalDataSnapshot implements DataSnapshot {
   }
 }
 
-/** Puts `value` at `path`, copying (once per delivery, see `owned`) the branches on the way. */
+/**
+ * The changes between two deliveries. What is copied in one may be changed in place until the
+ * delivery; after it, it is part of a snapshot and is copied again.
+ */
+type Edit = object;
+
+/** Puts `value` at `path`, copying (once per delivery, see `Edit`) the branches on the way. */
 function withValue(
   node: Node | null,
   path: string[],
   value: Node | null,
-  owned: WeakSet<object>,
+  edit: Edit,
 ): Node | null {
   if (path.length === 0) return value;
   const key = path[0]!;
   let branch: Branch;
-  if (node instanceof Branch && owned.has(node)) branch = node;
+  if (node instanceof Branch && node.editedIn === edit) branch = node;
   else {
     branch = node instanceof Branch ? node.copy() : new Branch([], 0);
-    owned.add(branch);
+    branch.editedIn = edit;
   }
-  branch.put(key, withValue(branch.get(key), path.slice(1), value, owned), owned);
+  branch.put(key, withValue(branch.get(key), path.slice(1), value, edit), edit);
   return branch.size === 0 ? null : branch;
 }
 
@@ -265,7 +275,7 @@ export class LocalRealtimeDatabase implements RealtimeDatabase {
       console.error('Uncaught error in a value listener:', error),
   ): Unsubscribe {
     let node: Node | null = null;
-    let owned = new WeakSet<object>();
+    let edit: Edit = {};
     let scheduled = false;
     let stopped = false;
     let delivered: Node | null | undefined;
@@ -282,7 +292,7 @@ export class LocalRealtimeDatabase implements RealtimeDatabase {
         if (stopped || (delivered !== undefined && node === delivered)) return;
         const hint = node instanceof Branch && delivered instanceof Branch ? changed : null;
         delivered = node;
-        owned = new WeakSet();
+        edit = {};
         changed = new Set();
         onNext(new LocalDataSnapshot(ref.key, node), hint);
       });
@@ -304,7 +314,7 @@ export class LocalRealtimeDatabase implements RealtimeDatabase {
             node,
             path === '' ? [] : path.split('/'),
             value === null ? null : nodeOf(value),
-            owned,
+            edit,
           );
         }
         // The first value may come in pages: only the whole of it is a snapshot.
