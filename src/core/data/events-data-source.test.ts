@@ -142,7 +142,6 @@ const steps: [string, Record<string, unknown>, string[]][] = [
   ['everything goes', { k2: null, k25: null, k3: null, k4: null, k5: null }, []],
 ];
 
-
 describe('messages kept up to date event by event', () => {
   let discussion: string;
   let own: Member;
@@ -243,7 +242,10 @@ test('several children named as changed at once give what a full read gives', ()
     onValue: (_target: unknown, onNext: typeof deliver) => ((deliver = onNext), () => {}),
   } as unknown as RealtimeDatabase;
   const lists: (readonly import('../records').Event[])[] = [];
-  const stop = new EventsDataSource(database).streamEvents('d', 'x')({
+  const stop = new EventsDataSource(database).streamEvents(
+    'd',
+    'x',
+  )({
     next: (list) => lists.push(list),
     error: (error) => {
       throw error;
@@ -262,7 +264,10 @@ test('several children named as changed at once give what a full read gives', ()
     );
     const full: unknown[] = [];
     snapshotOf('events', stored).forEach((child) => void full.push(eventFromChild(child).toMap()));
-    expect(lists.at(-1)!.map((event) => event.toMap()), name).toEqual(full);
+    expect(
+      lists.at(-1)!.map((event) => event.toMap()),
+      name,
+    ).toEqual(full);
   }
   stop();
 });

@@ -1,4 +1,10 @@
-import { ServerValue, ref, type ChangedChildren, type DataSnapshot, type RealtimeReference } from '../cloud/realtime';
+import {
+  ServerValue,
+  ref,
+  type ChangedChildren,
+  type DataSnapshot,
+  type RealtimeReference,
+} from '../cloud/realtime';
 import { CloudError } from '../cloud/cloud-error';
 import { FirebaseRealtimeDatabase } from './realtime';
 import { deleteTestApps, offlineDatabase } from './test-apps';

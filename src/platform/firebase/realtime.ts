@@ -55,7 +55,11 @@ export class FirebaseRealtimeDatabase implements RealtimeDatabase {
     };
     const stops: Unsubscribe[] = [];
     try {
-      stops.push(onChildAdded(target, note(1)), onChildChanged(target, note(0)), onChildRemoved(target, note(-1)));
+      stops.push(
+        onChildAdded(target, note(1)),
+        onChildChanged(target, note(0)),
+        onChildRemoved(target, note(-1)),
+      );
       stops.push(
         onValue(
           target,

@@ -8,11 +8,7 @@ import {
 } from '../cloud/realtime';
 import type { Unsubscribe } from '../cloud/unsubscribe';
 import type { LocalCloudConnection } from './connection';
-import {
-  normalizeRealtimeValue,
-  realtimeTreeToValue,
-  type RealtimeTree,
-} from '../wire/realtime-values';
+import { normalizeRealtimeValue, realtimeTreeToValue, type RealtimeTree } from '../wire/realtime-values';
 import { createPushKeyGenerator } from '../wire/push-key';
 
 // Children of a branch live in chunks of up to twice this many, so that a change copies one chunk
@@ -218,12 +214,7 @@ class LocalDataSnapshot implements DataSnapshot {
 type Edit = object;
 
 /** Puts `value` at `path`, copying (once per delivery, see `Edit`) the branches on the way. */
-function withValue(
-  node: Node | null,
-  path: string[],
-  value: Node | null,
-  edit: Edit,
-): Node | null {
+function withValue(node: Node | null, path: string[], value: Node | null, edit: Edit): Node | null {
   if (path.length === 0) return value;
   const key = path[0]!;
   let branch: Branch;
