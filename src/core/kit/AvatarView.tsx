@@ -1,13 +1,7 @@
 import Box from '@mui/material/Box';
 import PersonIcon from '@mui/icons-material/Person';
 import { alpha } from '@mui/material/styles';
-import { graphemes } from './graphemes';
-
-/** The first grapheme of `text`, so that an emoji or a letter with its marks stays whole. */
-export function firstGrapheme(text: string): string {
-  for (const grapheme of graphemes(text)) return grapheme;
-  return '';
-}
+import { firstGrapheme } from './graphemes';
 
 export interface AvatarViewProps {
   /** Usually a display name; absent or empty shows a person icon. */

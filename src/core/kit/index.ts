@@ -1,6 +1,7 @@
 export { AiBadge } from './AiBadge';
 export { AnalysisStatusTile } from './AnalysisStatusTile';
-export { AvatarView, firstGrapheme, type AvatarViewProps } from './AvatarView';
+export { AvatarView, type AvatarViewProps } from './AvatarView';
+export { firstGrapheme } from './graphemes';
 export { EmojiView, type EmojiViewProps } from './EmojiView';
 export { FlowingGradient, type FlowingGradientProps } from './FlowingGradient';
 export { GradientTileCard, type GradientTileCardProps } from './GradientTileCard';

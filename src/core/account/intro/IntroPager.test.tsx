@@ -124,11 +124,11 @@ describe('the intro pager', () => {
     expect(shownText()).toEqual(['b']);
   });
 
-  test('pages two or more away from the shown one are drawn once the first frame has painted', () => {
+  test('pages other than the shown one are drawn once the first frame has painted', () => {
     renderPager(pages('a', 'b', 'c', 'd'), 'ltr', { painted: false });
     expect(screen.getAllByRole('group', { hidden: true }).map((element) => element.textContent)).toEqual([
       'a',
-      'b',
+      '',
       '',
       '',
     ]);

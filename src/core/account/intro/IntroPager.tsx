@@ -106,7 +106,7 @@ function usePresence(pages: readonly PagerPage[]) {
 interface PageSlotProps {
   readonly page: DrawnPage;
   readonly hidden: boolean;
-  /** Drawn empty for now: the page is too far away to be reached before the intro has painted. */
+  /** Drawn empty for now: no page but the shown one can be reached before the intro has painted. */
   readonly deferred: boolean;
   readonly onFaded: (key: string) => void;
 }
@@ -152,7 +152,7 @@ export function IntroPager({ pages, onPageChange, ref }: IntroPagerProps) {
   const [width, setWidth] = useState(0);
   const [shown, setShown] = useState(0);
   const { drawn, remove } = usePresence(pages);
-  // Pages two or more away from the shown one wait for the first paint: nobody reaches them sooner.
+  // Pages other than the shown one wait for the first paint: nobody reaches them sooner.
   const painted = usePainted();
   // How far the pages have moved forward, in pixels; drawn to the left, or to the right in rtl.
   const offset = useRef(0);
@@ -273,7 +273,7 @@ export function IntroPager({ pages, onPageChange, ref }: IntroPagerProps) {
               key={page.key}
               page={page}
               hidden={index !== shown}
-              deferred={!painted && Math.abs(index - shown) > 1}
+              deferred={!painted && index !== shown}
               onFaded={remove}
             />
           );
