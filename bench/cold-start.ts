@@ -1,5 +1,5 @@
 // Cold start in headless Chromium: from navigation to the first screen's content (a fresh visit, the
-// intro), the median of 5 fresh browser contexts, at 1× and 4× CPU throttling, beside a bare React +
+// intro), the median of 5 fresh browser contexts, at 1× and 4× CPU throttling, beside (taking turns) a bare React +
 // MUI page (bench/bare-page) built and served the same way: Vite production build, precompressed,
 // from this server.
 //   npx tsx bench/cold-start.ts [runs=5]
@@ -36,23 +36,19 @@ const firstContentProbe = `
   }).observe(document, { childList: true, subtree: true, attributes: true });
 `;
 
-/** Milliseconds from navigation start until the first screen's content shows, once per fresh context. */
-async function coldStarts(browser: Browser, address: string, throttling: number): Promise<number[]> {
-  const times: number[] = [];
-  for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
-    await page.addInitScript({ content: firstContentProbe });
-    await page.goto(address);
-    const time = await page
-      .waitForFunction('window.firstContent', undefined, { timeout: 60_000 })
-      .then((handle) => handle.jsonValue());
-    times.push(time as number);
-    await context.close();
-  }
-  return times;
+/** Milliseconds from navigation start until the first screen's content shows, in a fresh context. */
+async function coldStart(browser: Browser, address: string, throttling: number): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
+  await page.addInitScript({ content: firstContentProbe });
+  await page.goto(address);
+  const time = await page
+    .waitForFunction('window.firstContent', undefined, { timeout: 60_000 })
+    .then((handle) => handle.jsonValue());
+  await context.close();
+  return time as number;
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
@@ -70,8 +66,15 @@ try {
   );
   console.log(`${'CPU'.padStart(4)} ${'app'.padStart(8)} ${'bare'.padStart(8)} ${'ratio'.padStart(7)}`);
   for (const throttling of [1, 4]) {
-    const appTime = median(await coldStarts(browser, appAddress, throttling));
-    const bareTime = median(await coldStarts(browser, bareAddress, throttling));
+    // The app and the bare page take turns, so that a change in the machine's load falls on both.
+    const appTimes: number[] = [];
+    const bareTimes: number[] = [];
+    for (let run = 0; run < runs; run++) {
+      appTimes.push(await coldStart(browser, appAddress, throttling));
+      bareTimes.push(await coldStart(browser, bareAddress, throttling));
+    }
+    const appTime = median(appTimes);
+    const bareTime = median(bareTimes);
     console.log(
       `${`${throttling}×`.padStart(4)} ${appTime.toFixed(0).padStart(8)} ${bareTime.toFixed(0).padStart(8)} ${`${(appTime / bareTime).toFixed(2)}×`.padStart(7)}`,
     );
