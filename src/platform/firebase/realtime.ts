@@ -55,10 +55,12 @@ export class FirebaseRealtimeDatabase implements RealtimeDatabase {
     };
     const stops: Unsubscribe[] = [];
     try {
+      // A refused listener is reported once, by the value listener.
+      const refused = () => {};
       stops.push(
-        onChildAdded(target, note(1)),
-        onChildChanged(target, note(0)),
-        onChildRemoved(target, note(-1)),
+        onChildAdded(target, note(1), refused),
+        onChildChanged(target, note(0), refused),
+        onChildRemoved(target, note(-1), refused),
       );
       stops.push(
         onValue(
