@@ -150,9 +150,18 @@ export async function openClients(
   };
 }
 
-/** Sends `messageCount` messages, at `rate` a second or all at once; `sent` is called as each goes. */
+/** The numbers of one phase's messages: `first`, `first + 1`, … up to `first + count - 1`. */
+export interface MessageRange {
+  first: number;
+  count: number;
+}
+
+export const inRange = (range: MessageRange, seq: number) =>
+  seq >= range.first && seq < range.first + range.count;
+
+/** Sends the range's messages, at `rate` a second or all at once; `sent` is called as each goes. */
 export async function sendAll(
-  messageCount: number,
+  range: MessageRange,
   rate: number,
   paced: boolean,
   send: (seq: number) => Promise<void> | void,
@@ -160,14 +169,14 @@ export async function sendAll(
 ): Promise<void> {
   const started = performance.now();
   const sends: (Promise<void> | void)[] = [];
-  for (let seq = 0; seq < messageCount; seq++) {
+  for (let i = 0; i < range.count; i++) {
     if (paced) {
-      const due = started + (seq * 1000) / rate;
+      const due = started + (i * 1000) / rate;
       const wait = due - performance.now();
       if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
     }
-    sent(seq);
-    sends.push(send(seq));
+    sent(range.first + i);
+    sends.push(send(range.first + i));
   }
   await Promise.all(sends);
 }
@@ -178,7 +187,8 @@ export const sharedNow = () => performance.timeOrigin + performance.now();
 /** From the benchmark to a worker. */
 export type ToWorker =
   | { type: 'listen' }
-  | { type: 'send'; messageCount: number; rate: number; paced: boolean }
+  | { type: 'phase'; range: MessageRange }
+  | { type: 'send'; rate: number; paced: boolean }
   | { type: 'report' }
   | { type: 'close' };
 
@@ -186,6 +196,7 @@ export type ToWorker =
 export type FromWorker =
   | { type: 'opened'; uids: string[] }
   | { type: 'listening' }
+  | { type: 'ready' }
   | { type: 'complete' }
   | {
       type: 'report';
@@ -196,28 +207,36 @@ export type FromWorker =
 
 if (!isMainThread) {
   const port = parentPort!;
-  const { group, messageCount } = workerData as { group: ListenerGroup; messageCount: number };
+  const { group } = workerData as { group: ListenerGroup };
   const post = (message: FromWorker) => port.postMessage(message);
-  // Kept here and handed over at the end, so that the service's thread does nothing per receipt.
-  const receipts: [number, number, number][] = [];
-  const sent: [number, number][] = [];
-  const seen = numbers(group).map(() => new Set<number>());
+  // One phase at a time, kept here and handed over at its end, so that the service's thread does
+  // nothing per receipt.
+  let range: MessageRange = { first: 0, count: 0 };
+  let receipts: [number, number, number][] = [];
+  let sent: [number, number][] = [];
+  let seen: Set<number>[] = [];
   let complete = 0;
   const clients = await openClients(group, (listener, seq) => {
     receipts.push([listener, seq, sharedNow()]);
+    if (!inRange(range, seq)) return;
     const mine = seen[listener - group.first]!;
     const before = mine.size;
     mine.add(seq);
-    if (before < messageCount && mine.size === messageCount && ++complete === group.count)
+    if (before < range.count && mine.size === range.count && ++complete === group.count)
       post({ type: 'complete' });
   });
   post({ type: 'opened', uids: clients.uids });
   port.on('message', (message: ToWorker) => {
     if (message.type === 'listen') void clients.listen().then(() => post({ type: 'listening' }));
-    else if (message.type === 'send')
-      void sendAll(message.messageCount, message.rate, message.paced, clients.send, (seq) =>
-        sent.push([seq, sharedNow()]),
-      );
+    else if (message.type === 'phase') {
+      range = message.range;
+      receipts = [];
+      sent = [];
+      seen = numbers(group).map(() => new Set<number>());
+      complete = 0;
+      post({ type: 'ready' });
+    } else if (message.type === 'send')
+      void sendAll(range, message.rate, message.paced, clients.send, (seq) => sent.push([seq, sharedNow()]));
     else if (message.type === 'report') post({ type: 'report', receipts, sent });
     else {
       clients.close();

@@ -6,6 +6,10 @@
 // case runs twice: with the service and every listener in this one process (one core serves them
 // all), then with the listeners spread over worker threads (as phones read on their own), the
 // service alone in this thread; the raw ws anchor is laid out the same way.
+// Every case first sends `warmUp` messages at the same pace whose latencies are not counted: until the
+// code on the way is compiled and optimised, the first messages take several times as long, and a
+// few dozen of them decide the p99 of a thousand. Their p99 is printed as `cold`; lost, duplicated
+// and out-of-order messages are counted in both phases.
 //   npx tsx bench/fan-out.ts [messages=1000]     (FAN_OUT_LAYOUT=process or workers runs one layout)
 import { Worker } from 'node:worker_threads';
 import { WebSocketServer } from 'ws';
@@ -15,13 +19,16 @@ import {
   payload,
   sendAll,
   sharedNow,
+  inRange,
   type ListenerGroup,
+  type MessageRange,
   type FromWorker,
   type ListenerPath,
   type ToWorker,
 } from './fan-out-clients';
 
 const messageCount = Number(process.argv[2] ?? 1000);
+const warmUp = 200;
 const rate = 200;
 const workerThreads = 8;
 
@@ -32,10 +39,12 @@ interface Figures {
   reordered: number;
 }
 
-/** What every listener saw, in the order it saw it; times are `sharedNow()`. */
+/** What every listener saw of one phase, in the order it saw it; times are `sharedNow()`. */
 class Tally {
   readonly sentAt = new Map<number, number>();
   private readonly receipts: [listener: number, seq: number, at: number][] = [];
+
+  constructor(private readonly range: MessageRange) {}
 
   received(listener: number, seq: number, at = sharedNow()): void {
     this.receipts.push([listener, seq, at]);
@@ -46,7 +55,9 @@ class Tally {
     const last = Array.from({ length: listeners }, () => -1);
     const figures: Figures = { latencies: [], lost: 0, duplicated: 0, reordered: 0 };
     for (const [listener, seq, at] of this.receipts) {
-      if (seen[listener]!.has(seq)) {
+      // Phases follow one another once every listener had all of one: a message of another phase is
+      // one seen before.
+      if (!inRange(this.range, seq) || seen[listener]!.has(seq)) {
         figures.duplicated += 1;
         continue;
       }
@@ -55,7 +66,7 @@ class Tally {
       last[listener] = Math.max(last[listener]!, seq);
       figures.latencies.push(at - this.sentAt.get(seq)!);
     }
-    figures.lost = seen.reduce((sum, set) => sum + (messageCount - set.size), 0);
+    figures.lost = seen.reduce((sum, set) => sum + (this.range.count - set.size), 0);
     return figures;
   }
 }
@@ -66,36 +77,46 @@ type Layout = 'process' | 'workers';
 interface Listeners {
   readonly uids: string[];
   listen(): Promise<void>;
-  /** Sends every message through listener 0 and resolves once every listener has every one, or after a quiet timeout. */
-  run(paced: boolean, timeoutMillis: number): Promise<Tally>;
+  /**
+   * Sends the range's messages through listener 0 and resolves once every listener has every one,
+   * or after a quiet timeout.
+   */
+  run(range: MessageRange, paced: boolean, timeoutMillis: number): Promise<Tally>;
   close(): Promise<void>;
 }
 
 async function inProcess(group: ListenerGroup): Promise<Listeners> {
-  const tally = new Tally();
-  const counts = Array.from({ length: group.count }, () => new Set<number>());
+  let tally = new Tally({ first: 0, count: 0 });
+  let range: MessageRange = { first: 0, count: 0 };
+  let counts: Set<number>[] = [];
   let complete = 0;
   let done: (() => void) | undefined;
   const clients = await openClients(group, (listener, seq) => {
     tally.received(listener, seq);
+    if (!inRange(range, seq)) return;
     const seen = counts[listener]!;
     const before = seen.size;
     seen.add(seq);
-    if (before < messageCount && seen.size === messageCount && ++complete === group.count) done?.();
+    if (before < range.count && seen.size === range.count && ++complete === group.count) done?.();
   });
   return {
     uids: clients.uids,
     listen: () => clients.listen(),
-    async run(paced, timeoutMillis) {
+    async run(phase, paced, timeoutMillis) {
+      range = phase;
+      tally = new Tally(range);
+      counts = Array.from({ length: group.count }, () => new Set<number>());
+      complete = 0;
       let timer: ReturnType<typeof setTimeout> | undefined;
       const finished = new Promise<void>((resolve) => {
         done = resolve;
         timer = setTimeout(resolve, timeoutMillis);
       });
-      await sendAll(messageCount, rate, paced, clients.send, (seq) => tally.sentAt.set(seq, sharedNow()));
+      const phaseTally = tally;
+      await sendAll(range, rate, paced, clients.send, (seq) => phaseTally.sentAt.set(seq, sharedNow()));
       await finished;
       clearTimeout(timer);
-      return tally;
+      return phaseTally;
     },
     close: async () => clients.close(),
   };
@@ -110,7 +131,7 @@ async function inWorkers(group: ListenerGroup): Promise<Listeners> {
     const module = JSON.stringify(new URL('./fan-out-clients.ts', import.meta.url).href);
     return new Worker(
       `import('tsx/esm/api').then(({ register }) => { register(); return import(${module}); });`,
-      { eval: true, workerData: { group: { ...group, first, count }, messageCount } },
+      { eval: true, workerData: { group: { ...group, first, count } } },
     );
   });
   const next = (worker: Worker, type: FromWorker['type']) =>
@@ -132,15 +153,18 @@ async function inWorkers(group: ListenerGroup): Promise<Listeners> {
       workers.forEach((worker) => tell(worker, { type: 'listen' }));
       await Promise.all(listening);
     },
-    async run(paced, timeoutMillis) {
+    async run(range, paced, timeoutMillis) {
+      const ready = workers.map((worker) => next(worker, 'ready'));
+      workers.forEach((worker) => tell(worker, { type: 'phase', range }));
+      await Promise.all(ready);
       const complete = Promise.all(workers.map((worker) => next(worker, 'complete')));
-      tell(workers[0]!, { type: 'send', messageCount, rate, paced });
+      tell(workers[0]!, { type: 'send', rate, paced });
       let timer: ReturnType<typeof setTimeout> | undefined;
       await Promise.race([complete, new Promise((resolve) => (timer = setTimeout(resolve, timeoutMillis)))]);
       clearTimeout(timer);
       const reports = workers.map((worker) => next(worker, 'report'));
       workers.forEach((worker) => tell(worker, { type: 'report' }));
-      const tally = new Tally();
+      const tally = new Tally(range);
       for (const report of await Promise.all(reports)) {
         if (report.type !== 'report') continue;
         for (const [seq, at] of report.sent) tally.sentAt.set(seq, at);
@@ -160,7 +184,22 @@ async function inWorkers(group: ListenerGroup): Promise<Listeners> {
 const open = (layout: Layout, group: ListenerGroup) =>
   layout === 'process' ? inProcess(group) : inWorkers(group);
 
-async function rawBroadcast(listeners: number, paced: boolean, layout: Layout): Promise<Figures> {
+/** What one case measured: the warm phase's figures, and the p99 and counts of the warm-up before it. */
+interface Measured {
+  warm: Figures;
+  cold: Figures;
+}
+
+/** The warm-up at the paced rate, then the measured messages at the case's pace. */
+async function measure(clients: Listeners, listeners: number, paced: boolean): Promise<Measured> {
+  await clients.listen();
+  const cold = (await clients.run({ first: 0, count: warmUp }, true, 30_000)).figures(listeners);
+  const warm = (await clients.run({ first: warmUp, count: messageCount }, paced, 30_000)).figures(listeners);
+  await clients.close();
+  return { warm, cold };
+}
+
+async function rawBroadcast(listeners: number, paced: boolean, layout: Layout): Promise<Measured> {
   const server = new WebSocketServer({ port: 0, host: '127.0.0.1' });
   await new Promise((resolve) => server.once('listening', resolve));
   const url = `ws://127.0.0.1:${(server.address() as { port: number }).port}`;
@@ -170,11 +209,9 @@ async function rawBroadcast(listeners: number, paced: boolean, layout: Layout): 
     }),
   );
   const clients = await open(layout, { path: 'raw ws', url, discussion: '', first: 0, count: listeners });
-  await clients.listen();
-  const tally = await clients.run(paced, 30_000);
-  await clients.close();
+  const measured = await measure(clients, listeners, paced);
   server.close();
-  return tally.figures(listeners);
+  return measured;
 }
 
 async function throughCloud(
@@ -183,7 +220,7 @@ async function throughCloud(
   paced: boolean,
   path: Exclude<ListenerPath, 'raw ws'>,
   layout: Layout,
-): Promise<Figures> {
+): Promise<Measured> {
   const harness = await startLocalCloud();
   try {
     const discussion = `debates/bench/discussions/fan-out`;
@@ -194,10 +231,7 @@ async function throughCloud(
     for (let i = 0; i < prefilled; i++)
       events[admin.newPushKey()] = { seq: -1, memberId: clients.uids[0], role: 'user', payload };
     if (prefilled > 0) admin.setValue(`${discussion}/events`, events);
-    await clients.listen();
-    const tally = await clients.run(paced, 30_000);
-    await clients.close();
-    return tally.figures(listeners);
+    return await measure(clients, listeners, paced);
   } finally {
     await harness.close();
   }
@@ -209,8 +243,14 @@ function percentile(sorted: number[], p: number): number {
 
 const ms = (value: number) => `${value.toFixed(1)}`.padStart(7);
 
+const p99Of = (figures: Figures) =>
+  percentile(
+    [...figures.latencies].sort((a, b) => a - b),
+    99,
+  );
+
 console.log(
-  `fan-out benchmark: ${messageCount} messages of ${payload.length} B; latency in ms; ratio = p99 / raw ws p99 of the same layout`,
+  `fan-out benchmark: ${messageCount} messages of ${payload.length} B after ${warmUp} to warm up at ${rate}/s; latency in ms; ratio = p99 / raw ws p99 of the same layout; cold = p99 of the warm-up`,
 );
 for (const layout of (process.env.FAN_OUT_LAYOUT
   ? [process.env.FAN_OUT_LAYOUT]
@@ -221,7 +261,7 @@ for (const layout of (process.env.FAN_OUT_LAYOUT
       : `\nlisteners in ${workerThreads} worker threads (fewer with fewer listeners), the service alone in this thread`,
   );
   console.log(
-    `${'listeners'.padStart(9)} ${'events'.padStart(6)} ${'pace'.padStart(8)} ${'path'.padStart(8)} ${'p50'.padStart(7)} ${'p99'.padStart(7)} ${'max'.padStart(7)} ${'lost'.padStart(5)} ${'dup'.padStart(4)} ${'order'.padStart(5)} ${'ratio'.padStart(6)}`,
+    `${'listeners'.padStart(9)} ${'events'.padStart(6)} ${'pace'.padStart(8)} ${'path'.padStart(8)} ${'p50'.padStart(7)} ${'p99'.padStart(7)} ${'max'.padStart(7)} ${'lost'.padStart(5)} ${'dup'.padStart(4)} ${'order'.padStart(5)} ${'ratio'.padStart(6)} ${'cold'.padStart(7)}`,
   );
   for (const [listeners, prefilled, paced] of [
     [50, 0, true],
@@ -231,18 +271,16 @@ for (const layout of (process.env.FAN_OUT_LAYOUT
     [50, 5000, true],
   ] as const) {
     const raw = await rawBroadcast(listeners, paced, layout);
-    const rawP99 = percentile(
-      [...raw.latencies].sort((a, b) => a - b),
-      99,
-    );
-    for (const [name, figures] of [
+    const rawP99 = p99Of(raw.warm);
+    for (const [name, { warm, cold }] of [
       ['raw ws', raw],
       ['wire', await throughCloud(listeners, prefilled, paced, 'wire', layout)],
       ['adapter', await throughCloud(listeners, prefilled, paced, 'adapter', layout)],
     ] as const) {
-      const sorted = [...figures.latencies].sort((a, b) => a - b);
+      const sorted = [...warm.latencies].sort((a, b) => a - b);
+      const count = (key: 'lost' | 'duplicated' | 'reordered') => String(warm[key] + cold[key]);
       console.log(
-        `${String(listeners).padStart(9)} ${String(prefilled).padStart(6)} ${(paced ? `${rate}/s` : 'unpaced').padStart(8)} ${name.padStart(8)} ${ms(percentile(sorted, 50))} ${ms(percentile(sorted, 99))} ${ms(sorted.at(-1) ?? Number.NaN)} ${String(figures.lost).padStart(5)} ${String(figures.duplicated).padStart(4)} ${String(figures.reordered).padStart(5)} ${`${(percentile(sorted, 99) / rawP99).toFixed(2)}×`.padStart(6)}`,
+        `${String(listeners).padStart(9)} ${String(prefilled).padStart(6)} ${(paced ? `${rate}/s` : 'unpaced').padStart(8)} ${name.padStart(8)} ${ms(percentile(sorted, 50))} ${ms(percentile(sorted, 99))} ${ms(sorted.at(-1) ?? Number.NaN)} ${count('lost').padStart(5)} ${count('duplicated').padStart(4)} ${count('reordered').padStart(5)} ${`${(percentile(sorted, 99) / rawP99).toFixed(2)}×`.padStart(6)} ${ms(p99Of(cold))}`,
       );
     }
   }
