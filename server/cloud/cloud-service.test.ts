@@ -386,15 +386,17 @@ describe('the local cloud service', () => {
     }
   });
 
-  // A listener's allowed read is kept between events: every write that takes the reader off must end it.
-  test.each([
-    ['the members list', 'debates/d1/discussions/x/members', (id: string) => [id]],
-    ['one member', 'debates/d1/discussions/x/members/1', () => null],
-    ['the discussion', 'debates/d1/discussions/x', (id: string) => ({ members: [id] })],
-    ['the debate', 'debates/d1', (id: string) => ({ discussions: { x: { members: [id] } } })],
+  // A listener's allowed read, and the member list an event's write is checked against, are kept
+  // between events: every write that takes the reader off must end the one and refuse the other.
+  test.each<[string, (writer: string, reader: string) => [path: string, value: unknown]]>([
+    ['the members list', (writer) => ['debates/d1/discussions/x/members', [writer]]],
+    ['one member', () => ['debates/d1/discussions/x/members/1', null]],
+    ['the discussion', (writer) => ['debates/d1/discussions/x', { members: [writer] }]],
+    ['the debate', (writer) => ['debates/d1', { discussions: { x: { members: [writer] } } }]],
+    ['a departure', (_, reader) => [`debates/d1/departedMembers/${reader}`, true]],
   ])(
-    'a realtime listener taken off a discussion by a write of %s gets no event after that',
-    async (_, path, value) => {
+    'a realtime listener taken off a discussion by a write of %s gets no event after that, and may not write one',
+    async (_, takeOff) => {
       harness = await startLocalCloud();
       const admin = harness.server.cloud.admin;
       const [writer, reader] = [harness.connect(), harness.connect()];
@@ -405,16 +407,19 @@ describe('the local cloud service', () => {
       const eventsRef = ref('debates/d1/discussions/x/events');
       const events = new Deliveries<DataSnapshot>();
       events.stop = reader.realtime.onValue(eventsRef, events.push, events.fail);
-      const send = (text: string) =>
-        writer.realtime.set(writer.realtime.push(eventsRef), { memberId: writerId, role: 'user', text });
-      await send('before');
-      await events.until((snapshot) => snapshot.exists());
-      admin.setValue(path, value(writerId!));
-      await send('after');
+      const send = (client: typeof writer, memberId: string, text: string) =>
+        client.realtime.set(client.realtime.push(eventsRef), { memberId, role: 'user', text });
+      await send(writer, writerId!, 'before');
+      await send(reader, readerId!, 'mine before');
+      await events.until((snapshot) => Object.keys(snapshot.val() ?? {}).length === 2);
+      const [path, value] = takeOff(writerId!, readerId!);
+      admin.setValue(path, value);
+      await send(writer, writerId!, 'after');
       expect((await events.error()).message).toMatch(/permission/i);
       expect(events.values.some((snapshot) => JSON.stringify(snapshot.val()).includes('"after"'))).toBe(
         false,
       );
+      await expect(send(reader, readerId!, 'mine after')).rejects.toThrow(/permission/i);
     },
   );
 

@@ -6,7 +6,13 @@ import {
 } from '../../src/platform/wire/realtime-values';
 import type { Caller, Watch } from './documents';
 import { RealtimeStore, subtree } from './realtime-store';
-import { mayChangeRealtimeReads, mayReadRealtime, mayWriteRealtime } from './rules';
+import {
+  isRealtimeAccessData,
+  mayChangeRealtimeReads,
+  mayReadRealtime,
+  mayWriteRealtime,
+  type RealtimeLookup,
+} from './rules';
 import type { CloudDatabase } from './storage';
 
 /** A change below a listened location: the relative path ('' for the location itself) and its new value. */
@@ -74,6 +80,8 @@ export function realtimeValuePages(
   return pages;
 }
 
+const maxAccessReads = 10_000;
+
 const denied = () => new CloudError('permission-denied', 'Permission denied.');
 
 function segments(path: string): string[] {
@@ -90,9 +98,22 @@ export class RealtimeService {
   // Counts the writes that may change who may read what (not events): a listener checks the rules
   // again after one of them, not for every event it is sent.
   private accessVersion = 0;
-  private readonly lookup = {
-    get: (path: string) => this.store.get(path),
-    exists: (path: string) => this.store.exists(path),
+  // What the rules read of member lists and departed members, kept until one of the writes counted
+  // above, so that an event's write check does not read and parse the discussion's members again.
+  // The rules only read these values; a rule that merges into one copies it first.
+  private readonly accessReads = new Map<string, { value?: RealtimeTree | null; exists?: boolean }>();
+  private readonly lookup: RealtimeLookup = {
+    get: (path) => {
+      if (!isRealtimeAccessData(path)) return this.store.get(path);
+      const read = this.accessRead(path);
+      if (read.value === undefined) read.value = this.store.get(path);
+      return read.value;
+    },
+    exists: (path) => {
+      if (!isRealtimeAccessData(path)) return this.store.exists(path);
+      const read = this.accessRead(path);
+      return (read.exists ??= read.value === undefined ? this.store.exists(path) : read.value !== null);
+    },
   };
 
   constructor(
@@ -100,6 +121,16 @@ export class RealtimeService {
     private readonly now: () => number,
   ) {
     this.store = new RealtimeStore(db);
+  }
+
+  private accessRead(path: string): { value?: RealtimeTree | null; exists?: boolean } {
+    let read = this.accessReads.get(path);
+    if (read === undefined) {
+      // One entry per discussion and per departed check of a member; a long-running service starts over.
+      if (this.accessReads.size >= maxAccessReads) this.accessReads.clear();
+      this.accessReads.set(path, (read = {}));
+    }
+    return read;
   }
 
   get(caller: Caller, path: string): RealtimeTree | null {
@@ -115,12 +146,18 @@ export class RealtimeService {
     if (path === '' && normalized !== null && typeof normalized !== 'object') {
       throw new CloudError('invalid-argument', 'The root can only hold children.');
     }
-    this.db.transaction(() => {
-      if (caller !== 'admin' && !mayWriteRealtime(caller, path, normalized, this.lookup)) throw denied();
-      this.store.set(path, normalized);
-      alsoInTransaction?.();
-    })();
-    if (mayChangeRealtimeReads(path)) this.accessVersion += 1;
+    const changesAccess = mayChangeRealtimeReads(path);
+    try {
+      this.db.transaction(() => {
+        if (caller !== 'admin' && !mayWriteRealtime(caller, path, normalized, this.lookup)) throw denied();
+        this.store.set(path, normalized);
+        alsoInTransaction?.();
+      })();
+    } finally {
+      // Also after a failed write: what was read inside its transaction may have been rolled back.
+      if (changesAccess) this.accessReads.clear();
+    }
+    if (changesAccess) this.accessVersion += 1;
     this.notify(path, normalized);
     // A member who left or was banned loses the debate's discussions at once.
     const [root, debateId, below] = segments(path);

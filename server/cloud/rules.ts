@@ -345,6 +345,18 @@ export function mayChangeRealtimeReads(path: string): boolean {
   return s.length <= 4 || s[4] === 'members';
 }
 
+/**
+ * Whether the value at `path` changes only by writes that `mayChangeRealtimeReads` answers true for:
+ * a discussion's `members`, a debate's `departedMembers`, and what lies below them.
+ */
+export function isRealtimeAccessData(path: string): boolean {
+  const s = path.split('/');
+  return (
+    s[0] === 'debates' &&
+    (s[2] === 'departedMembers' || (s[2] === 'discussions' && s.length >= 5 && s[4] === 'members'))
+  );
+}
+
 export function mayWriteRealtime(
   auth: RuleAuth,
   path: string,
