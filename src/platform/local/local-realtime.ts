@@ -163,18 +163,68 @@ class Branch {
   }
 }
 
-type Node = boolean | number | string | Branch;
+/**
+ * A small subtree kept as it came from the service (an event, a member list): a branch costs several
+ * objects per node, and a long discussion holds thousands of events. It is never changed; a change
+ * below it turns it into a branch first.
+ */
+type SmallTree = { readonly [key: string]: RealtimeTree };
 
-function nodeOf(tree: RealtimeTree): Node {
-  return typeof tree === 'object' ? Branch.of(tree) : tree;
+type Node = boolean | number | string | Branch | SmallTree;
+
+// A subtree with at most this many keys in all is kept whole: copying it for a change costs no more
+// than copying a chunk.
+const smallTreeKeys = chunkSize;
+
+/** The number of keys in a subtree, counted until it passes `limit`. */
+function keyCount(tree: { [key: string]: RealtimeTree }, limit: number): number {
+  let count = 0;
+  for (const key in tree) {
+    const child = tree[key]!;
+    count += 1 + (typeof child === 'object' ? keyCount(child, limit - count) : 0);
+    if (count > limit) break;
+  }
+  return count;
 }
 
-// One snapshot per unchanged child branch, so that a reader can keep what it made of a child for as
-// long as the same snapshot comes again.
+function nodeOf(tree: RealtimeTree): Node {
+  if (typeof tree !== 'object') return tree;
+  return keyCount(tree, smallTreeKeys) <= smallTreeKeys ? tree : Branch.of(tree);
+}
+
+function isSmallTree(node: Node | null): node is SmallTree {
+  return typeof node === 'object' && node !== null && !(node instanceof Branch);
+}
+
+const hasChildren = (node: Node | null) => node instanceof Branch || isSmallTree(node);
+
+function childOf(node: Node | null, key: string): Node | null {
+  if (node instanceof Branch) return node.get(key);
+  return isSmallTree(node) && Object.hasOwn(node, key) ? node[key]! : null;
+}
+
+/** The children of a branch or a small tree in key order; none for a value. */
+function entriesOf(node: Node | null): [key: string, child: Node][] {
+  const entries: [string, Node][] = [];
+  if (node instanceof Branch) node.some((key, child) => void entries.push([key, child]));
+  else if (isSmallTree(node))
+    for (const key of Object.keys(node).sort(compareRealtimeKeys)) entries.push([key, node[key]!]);
+  return entries;
+}
+
+const smallTreeSnapshots = new WeakMap<SmallTree, LocalDataSnapshot>();
+
+// One snapshot per unchanged child branch or small tree, so that a reader can keep what it made of a
+// child for as long as the same snapshot comes again.
 function childSnapshot(key: string, node: Node): LocalDataSnapshot {
-  if (!(node instanceof Branch)) return new LocalDataSnapshot(key, node);
-  if (node.snapshot?.key !== key) node.snapshot = new LocalDataSnapshot(key, node);
-  return node.snapshot;
+  if (node instanceof Branch) {
+    if (node.snapshot?.key !== key) node.snapshot = new LocalDataSnapshot(key, node);
+    return node.snapshot;
+  }
+  if (!isSmallTree(node)) return new LocalDataSnapshot(key, node);
+  let snapshot = smallTreeSnapshots.get(node);
+  if (snapshot?.key !== key) smallTreeSnapshots.set(node, (snapshot = new LocalDataSnapshot(key, node)));
+  return snapshot;
 }
 
 class LocalDataSnapshot implements DataSnapshot {
@@ -195,15 +245,15 @@ class LocalDataSnapshot implements DataSnapshot {
     const segments = path.split('/').filter((segment) => segment !== '');
     if (segments.length === 0) return this;
     let node = this.node;
-    for (const segment of segments) node = node instanceof Branch ? node.get(segment) : null;
+    for (const segment of segments) node = childOf(node, segment);
     const key = segments[segments.length - 1]!;
     return node === null ? new LocalDataSnapshot(key, null) : childSnapshot(key, node);
   }
 
   forEach(action: (child: DataSnapshot) => boolean | void): boolean {
     const node = this.node;
-    if (!(node instanceof Branch)) return false;
-    return node.someSnapshot(action);
+    if (node instanceof Branch) return node.someSnapshot(action);
+    return entriesOf(node).some(([key, child]) => action(childSnapshot(key, child)) === true);
   }
 }
 
@@ -220,7 +270,7 @@ function withValue(node: Node | null, path: string[], value: Node | null, edit: 
   let branch: Branch;
   if (node instanceof Branch && node.editedIn === edit) branch = node;
   else {
-    branch = node instanceof Branch ? node.copy() : new Branch([], 0);
+    branch = node instanceof Branch ? node.copy() : isSmallTree(node) ? Branch.of(node) : new Branch([], 0);
     branch.editedIn = edit;
   }
   branch.put(key, withValue(branch.get(key), path.slice(1), value, edit), edit);
@@ -229,19 +279,12 @@ function withValue(node: Node | null, path: string[], value: Node | null, edit: 
 
 function sameNode(a: Node | null, b: Node | null): boolean {
   if (a === b) return true;
-  if (!(a instanceof Branch) || !(b instanceof Branch) || a.size !== b.size) return false;
-  const keys: string[] = [];
-  const children: Node[] = [];
-  a.some((key, child) => {
-    keys.push(key);
-    children.push(child);
-  });
-  let i = 0;
-  return !b.some((key, child) => {
-    const same = key === keys[i] && sameNode(children[i]!, child);
-    i += 1;
-    return !same;
-  });
+  if (!hasChildren(a) || !hasChildren(b)) return false;
+  const [aEntries, bEntries] = [entriesOf(a), entriesOf(b)];
+  return (
+    aEntries.length === bEntries.length &&
+    aEntries.every(([key, child], i) => key === bEntries[i]![0] && sameNode(child, bEntries[i]![1]))
+  );
 }
 
 /** The realtime database of the local cloud service. */
@@ -281,7 +324,7 @@ export class LocalRealtimeDatabase implements RealtimeDatabase {
       queueMicrotask(() => {
         scheduled = false;
         if (stopped || (delivered !== undefined && node === delivered)) return;
-        const hint = node instanceof Branch && delivered instanceof Branch ? changed : null;
+        const hint = hasChildren(node) && hasChildren(delivered ?? null) ? changed : null;
         delivered = node;
         edit = {};
         changed = new Set();
