@@ -41,7 +41,7 @@ function children(snapshot: DataSnapshot): Map<string, DataSnapshot> {
 const frames: [name: string, changes: Change[]][] = [
   ['the first value', [['', Object.fromEntries(many(0, 300, (n) => ({ n })))]] as Change[]],
   ['one appended', [[key(300), { n: 300 }]]],
-  ['a child too large to keep whole', [['big', Object.fromEntries(many(0, 70, (n) => ({ n })))]]],
+  ['a child too large to keep whole', [['big', Object.fromEntries(many(0, 70, (n) => ({ n }))) as Tree]]],
   ['a field changed in the large child', [[`big/${key(5)}/n`, -5]]],
   ['a hundred inserted into one place', many(0, 100, (n) => ({ n })).map(([k, v]) => [`${k}a`, v])],
   ['a field changed deep down', [[`${key(150)}/state`, 'done']]],

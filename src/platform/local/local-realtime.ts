@@ -19,16 +19,24 @@ const chunkSize = 64;
 class Chunk {
   /** The edit that made this copy, which may change it until its delivery. */
   editedIn: Edit | undefined;
-  /** The children's snapshots, made on the first walk, so that a later walk only visits them. */
-  private snapshots: LocalDataSnapshot[] | undefined;
 
   constructor(
     readonly keys: string[],
     readonly children: Node[],
+    /**
+     * The children's snapshots, each made when first asked for. A copy keeps those of the children
+     * it keeps, so that an unchanged child is the same snapshot in every delivery and a reader can
+     * keep what it made of it.
+     */
+    readonly snapshots: (LocalDataSnapshot | undefined)[] = new Array<undefined>(keys.length),
   ) {}
 
-  childSnapshots(): LocalDataSnapshot[] {
-    return (this.snapshots ??= this.keys.map((key, i) => childSnapshot(key, this.children[i]!)));
+  copy(): Chunk {
+    return new Chunk(this.keys.slice(), this.children.slice(), this.snapshots.slice());
+  }
+
+  snapshotAt(index: number): LocalDataSnapshot {
+    return (this.snapshots[index] ??= new LocalDataSnapshot(this.keys[index]!, this.children[index]!));
   }
 }
 
@@ -39,8 +47,6 @@ class Chunk {
 class Branch {
   /** The edit that made this copy, which may change it until its delivery. */
   editedIn: Edit | undefined;
-  /** The snapshot of this branch as a child, made once (it is not part of the value). */
-  snapshot: LocalDataSnapshot | undefined;
 
   constructor(
     private chunks: Chunk[],
@@ -104,6 +110,11 @@ class Branch {
     return found ? this.chunks[chunk]!.children[index]! : null;
   }
 
+  childSnapshot(key: string): LocalDataSnapshot | null {
+    const { chunk, index, found } = this.locate(key);
+    return found ? this.chunks[chunk]!.snapshotAt(index) : null;
+  }
+
   /** Sets (or with null removes) a child; only on a branch copied in `edit`, whose edited chunks join it. */
   put(key: string, child: Node | null, edit: Edit): void {
     const { chunk: at, index, found } = this.locate(key);
@@ -114,22 +125,30 @@ class Branch {
       this.chunks.push(chunk);
       chunk.editedIn = edit;
     } else if (chunk.editedIn !== edit) {
-      chunk = new Chunk(chunk.keys.slice(), chunk.children.slice());
+      chunk = chunk.copy();
       this.chunks[at] = chunk;
       chunk.editedIn = edit;
     }
     if (child === null) {
       chunk.keys.splice(index, 1);
       chunk.children.splice(index, 1);
+      chunk.snapshots.splice(index, 1);
       this.count -= 1;
       if (chunk.keys.length === 0) this.chunks.splice(at, 1);
-    } else if (found) chunk.children[index] = child;
-    else {
+    } else if (found) {
+      chunk.children[index] = child;
+      chunk.snapshots[index] = undefined;
+    } else {
       chunk.keys.splice(index, 0, key);
       chunk.children.splice(index, 0, child);
+      chunk.snapshots.splice(index, 0, undefined);
       this.count += 1;
       if (chunk.keys.length >= 2 * chunkSize) {
-        const upper = new Chunk(chunk.keys.splice(chunkSize), chunk.children.splice(chunkSize));
+        const upper = new Chunk(
+          chunk.keys.splice(chunkSize),
+          chunk.children.splice(chunkSize),
+          chunk.snapshots.splice(chunkSize),
+        );
         upper.editedIn = edit;
         this.chunks.splice(at + 1, 0, upper);
       }
@@ -138,10 +157,8 @@ class Branch {
 
   /** Calls `action` with each child's snapshot in key order until it answers true; answers whether it did. */
   someSnapshot(action: (child: DataSnapshot) => boolean | void): boolean {
-    for (const chunk of this.chunks) {
-      const snapshots = chunk.childSnapshots();
-      for (let i = 0; i < snapshots.length; i++) if (action(snapshots[i]!) === true) return true;
-    }
+    for (const chunk of this.chunks)
+      for (let i = 0; i < chunk.keys.length; i++) if (action(chunk.snapshotAt(i)) === true) return true;
     return false;
   }
 
@@ -192,6 +209,12 @@ function nodeOf(tree: RealtimeTree): Node {
   return keyCount(tree, smallTreeKeys) <= smallTreeKeys ? tree : Branch.of(tree);
 }
 
+// The listened location is always a branch, however small: its children's snapshots are kept in its
+// chunks.
+function rootOf(tree: RealtimeTree): Node {
+  return typeof tree === 'object' ? Branch.of(tree) : tree;
+}
+
 function isSmallTree(node: Node | null): node is SmallTree {
   return typeof node === 'object' && node !== null && !(node instanceof Branch);
 }
@@ -212,21 +235,6 @@ function entriesOf(node: Node | null): [key: string, child: Node][] {
   return entries;
 }
 
-const smallTreeSnapshots = new WeakMap<SmallTree, LocalDataSnapshot>();
-
-// One snapshot per unchanged child branch or small tree, so that a reader can keep what it made of a
-// child for as long as the same snapshot comes again.
-function childSnapshot(key: string, node: Node): LocalDataSnapshot {
-  if (node instanceof Branch) {
-    if (node.snapshot?.key !== key) node.snapshot = new LocalDataSnapshot(key, node);
-    return node.snapshot;
-  }
-  if (!isSmallTree(node)) return new LocalDataSnapshot(key, node);
-  let snapshot = smallTreeSnapshots.get(node);
-  if (snapshot?.key !== key) smallTreeSnapshots.set(node, (snapshot = new LocalDataSnapshot(key, node)));
-  return snapshot;
-}
-
 class LocalDataSnapshot implements DataSnapshot {
   constructor(
     readonly key: string | null,
@@ -244,16 +252,17 @@ class LocalDataSnapshot implements DataSnapshot {
   child(path: string): DataSnapshot {
     const segments = path.split('/').filter((segment) => segment !== '');
     if (segments.length === 0) return this;
-    let node = this.node;
-    for (const segment of segments) node = childOf(node, segment);
+    let parent = this.node;
+    for (const segment of segments.slice(0, -1)) parent = childOf(parent, segment);
     const key = segments[segments.length - 1]!;
-    return node === null ? new LocalDataSnapshot(key, null) : childSnapshot(key, node);
+    if (parent instanceof Branch) return parent.childSnapshot(key) ?? new LocalDataSnapshot(key, null);
+    return new LocalDataSnapshot(key, childOf(parent, key));
   }
 
   forEach(action: (child: DataSnapshot) => boolean | void): boolean {
     const node = this.node;
     if (node instanceof Branch) return node.someSnapshot(action);
-    return entriesOf(node).some(([key, child]) => action(childSnapshot(key, child)) === true);
+    return entriesOf(node).some(([key, child]) => action(new LocalDataSnapshot(key, child)) === true);
   }
 }
 
@@ -347,7 +356,7 @@ export class LocalRealtimeDatabase implements RealtimeDatabase {
           node = withValue(
             node,
             path === '' ? [] : path.split('/'),
-            value === null ? null : nodeOf(value),
+            value === null ? null : path === '' ? rootOf(value) : nodeOf(value),
             edit,
           );
         }
