@@ -1,7 +1,7 @@
 // Cold start in headless Chromium: from navigation to the first screen's content (a fresh visit, the
-// intro), the median of 5 fresh browser contexts, at 1× and 4× CPU throttling, beside (taking turns) a bare React +
-// MUI page (bench/bare-page) built and served the same way: Vite production build, precompressed,
-// from this server.
+// intro), the median of 5 fresh browser contexts, at 1× and 4× CPU throttling, beside a bare React +
+// MUI page (bench/bare-page) built and served the same way (Vite production build, precompressed,
+// from this server), the two taking turns.
 //   npx tsx bench/cold-start.ts [runs=5]
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

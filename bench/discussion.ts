@@ -1,9 +1,9 @@
 // The app's live path in a long discussion, through the local adapter over a real socket: the work
 // the app does for one appended event (from the adapter's snapshot to the messages: reading the
 // events and converting them, as `streamEventsProvider` does; "set→shown" adds the service, the
-// socket and the adapter) at 1k, 10k
-// and 100k events, beside reading and converting the whole discussion from nothing (what every event
-// cost before) and the anchor of 5 ms; then a late joiner on 50k events.
+// socket and the adapter) at 1k, 10k and 100k events, beside reading and converting the whole
+// discussion from nothing (what every event cost before) and the anchor of 5 ms; then a late joiner
+// on 50k events.
 //   npx tsx bench/discussion.ts [appends per size=100]
 import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { EventsDataSource } from '../src/core/data/events-data-source';
