@@ -41,6 +41,12 @@ function children(snapshot: DataSnapshot): Map<string, DataSnapshot> {
 const frames: [name: string, changes: Change[]][] = [
   ['the first value', [['', Object.fromEntries(many(0, 300, (n) => ({ n })))]] as Change[]],
   ['one appended', [[key(300), { n: 300 }]]],
+  // Past a full last chunk, one delivery at a time: each grows the arrays the snapshot before holds.
+  ...many(301, 441, (n) => ({ n })).map((change, i): [string, Change[]] => [
+    `appended one at a time (${i + 1} of 140)`,
+    [change],
+  ]),
+  ['a hundred appended at once', many(441, 541, (n) => ({ n }))],
   ['a child too large to keep whole', [['big', Object.fromEntries(many(0, 70, (n) => ({ n }))) as Tree]]],
   ['a field changed in the large child', [[`big/${key(5)}/n`, -5]]],
   ['a hundred inserted into one place', many(0, 100, (n) => ({ n })).map(([k, v]) => [`${k}a`, v])],
@@ -56,7 +62,7 @@ const frames: [name: string, changes: Change[]][] = [
   ['a child replaced by a plain value', [[key(250), 'gone']]],
   [
     'everything but one deleted',
-    [...many(0, 301, () => null), ...many(0, 100, () => null).map(([k]) => [`${k}a`, null] as Change)].filter(
+    [...many(0, 541, () => null), ...many(0, 100, () => null).map(([k]) => [`${k}a`, null] as Change)].filter(
       ([k]) => k !== key(299),
     ),
   ],

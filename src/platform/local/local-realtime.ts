@@ -11,13 +11,18 @@ import type { LocalCloudConnection } from './connection';
 import { normalizeRealtimeValue, realtimeTreeToValue, type RealtimeTree } from '../wire/realtime-values';
 import { createPushKeyGenerator } from '../wire/push-key';
 
-// Children of a branch live in chunks of up to twice this many, so that a change copies one chunk
-// and the list of chunks, not every child: a new event in a long discussion stays cheap.
+// Children of a branch live in chunks of up to twice this many, so that a change copies one chunk,
+// not every child, and a child added at the end copies nothing: a new event in a long discussion
+// stays cheap.
 const chunkSize = 64;
 
-/** Children in key order. A chunk handed out in a snapshot is never changed again. */
+/**
+ * Children in key order: the first `length` entries of its arrays. Chunks may share arrays, each
+ * holding a prefix of them, so that a child added at the end extends the arrays for the new chunk
+ * while the earlier one, handed out in a snapshot, still holds what it held.
+ */
 class Chunk {
-  /** The edit that made this copy, which may change it until its delivery. */
+  /** The edit that gave this chunk arrays of its own, which it may change until its delivery. */
   editedIn: Edit | undefined;
 
   constructor(
@@ -29,10 +34,37 @@ class Chunk {
      * keep what it made of it.
      */
     readonly snapshots: (LocalDataSnapshot | undefined)[] = new Array<undefined>(keys.length),
+    public length = keys.length,
   ) {}
 
-  copy(): Chunk {
-    return new Chunk(this.keys.slice(), this.children.slice(), this.snapshots.slice());
+  /** A copy with arrays of its own, which `edit` may change in place. */
+  copy(edit: Edit): Chunk {
+    const copy = new Chunk(
+      this.keys.slice(0, this.length),
+      this.children.slice(0, this.length),
+      this.snapshots.slice(0, this.length),
+    );
+    copy.editedIn = edit;
+    return copy;
+  }
+
+  /** This chunk with one more child at its end: itself when `edit` owns it, else a new chunk. */
+  withAppended(key: string, child: Node, edit: Edit): Chunk {
+    let grown: Chunk;
+    if (this.editedIn === edit) grown = this;
+    // The arrays can grow for a new chunk only while no chunk holds more of them than this one.
+    else if (this.length === this.keys.length)
+      grown = new Chunk(this.keys, this.children, this.snapshots, this.length);
+    else grown = this.copy(edit);
+    grown.keys.push(key);
+    grown.children.push(child);
+    grown.snapshots.push(undefined);
+    grown.length += 1;
+    return grown;
+  }
+
+  lastKey(): string {
+    return this.keys[this.length - 1]!;
   }
 
   snapshotAt(index: number): LocalDataSnapshot {
@@ -41,15 +73,20 @@ class Chunk {
 }
 
 /**
- * A node of the listened tree: its children in key order, in chunks. A branch handed out in a
- * snapshot is never changed again; changes before the next delivery edit copies (see `Edit`).
+ * A node of the listened tree: its children in key order, in chunks, the last one (`tail`) apart
+ * so that adding a child at the end leaves the list of the others as it is. A branch handed out in
+ * a snapshot is never changed again; changes before the next delivery edit copies (see `Edit`).
  */
 class Branch {
   /** The edit that made this copy, which may change it until its delivery. */
   editedIn: Edit | undefined;
+  // Whether `head` is this branch's own list, which its edit may change in place.
+  private ownHead = true;
 
   constructor(
-    private chunks: Chunk[],
+    /** Every chunk but the last; a branch without chunks has neither. */
+    private head: Chunk[],
+    private tail: Chunk | undefined,
     private count: number,
   ) {}
 
@@ -65,7 +102,8 @@ class Branch {
         ),
       );
     }
-    return new Branch(chunks, keys.length);
+    const tail = chunks.pop();
+    return new Branch(chunks, tail, keys.length);
   }
 
   get size(): number {
@@ -73,28 +111,61 @@ class Branch {
   }
 
   copy(): Branch {
-    return new Branch(this.chunks.slice(), this.count);
+    const copy = new Branch(this.head, this.tail, this.count);
+    copy.ownHead = false;
+    return copy;
+  }
+
+  private chunkAt(index: number): Chunk {
+    return index < this.head.length ? this.head[index]! : this.tail!;
+  }
+
+  private editableHead(): Chunk[] {
+    if (!this.ownHead) {
+      this.head = this.head.slice();
+      this.ownHead = true;
+    }
+    return this.head;
+  }
+
+  private replaceChunk(index: number, chunk: Chunk): void {
+    if (index < this.head.length) this.editableHead()[index] = chunk;
+    else this.tail = chunk;
+  }
+
+  private removeChunk(index: number): void {
+    if (index < this.head.length) this.editableHead().splice(index, 1);
+    else this.tail = this.head.length > 0 ? this.editableHead().pop() : undefined;
+  }
+
+  /** Puts `upper` right after the chunk at `index`. */
+  private insertChunkAfter(index: number, upper: Chunk): void {
+    if (index < this.head.length) this.editableHead().splice(index + 1, 0, upper);
+    else {
+      this.editableHead().push(this.tail!);
+      this.tail = upper;
+    }
   }
 
   /** The chunk the key is in, or would go in, and its place there. */
   private locate(key: string): { chunk: number; index: number; found: boolean } {
+    const tail = this.tail;
+    if (tail === undefined) return { chunk: 0, index: 0, found: false };
     // A push key is mostly the last child, or a new one after it.
-    const lastChunk = this.chunks.length - 1;
-    const lastKeys = this.chunks[lastChunk]?.keys;
-    const afterLast = lastKeys === undefined ? 1 : compareRealtimeKeys(lastKeys[lastKeys.length - 1]!, key);
-    if (afterLast === 0) return { chunk: lastChunk, index: lastKeys!.length - 1, found: true };
-    if (afterLast < 0) return { chunk: lastChunk, index: lastKeys!.length, found: false };
+    const lastChunk = this.head.length;
+    const afterLast = compareRealtimeKeys(tail.lastKey(), key);
+    if (afterLast === 0) return { chunk: lastChunk, index: tail.length - 1, found: true };
+    if (afterLast < 0) return { chunk: lastChunk, index: tail.length, found: false };
     let low = 0;
-    let high = this.chunks.length - 1;
+    let high = lastChunk;
     while (low < high) {
       const middle = (low + high) >> 1;
-      const keys = this.chunks[middle]!.keys;
-      if (compareRealtimeKeys(keys[keys.length - 1]!, key) < 0) low = middle + 1;
+      if (compareRealtimeKeys(this.chunkAt(middle).lastKey(), key) < 0) low = middle + 1;
       else high = middle;
     }
-    const keys = this.chunks[low]?.keys ?? [];
+    const { keys, length } = this.chunkAt(low);
     let first = 0;
-    let last = keys.length;
+    let last = length;
     while (first < last) {
       const middle = (first + last) >> 1;
       const order = compareRealtimeKeys(keys[middle]!, key);
@@ -107,34 +178,47 @@ class Branch {
 
   get(key: string): Node | null {
     const { chunk, index, found } = this.locate(key);
-    return found ? this.chunks[chunk]!.children[index]! : null;
+    return found ? this.chunkAt(chunk).children[index]! : null;
   }
 
   childSnapshot(key: string): LocalDataSnapshot | null {
     const { chunk, index, found } = this.locate(key);
-    return found ? this.chunks[chunk]!.snapshotAt(index) : null;
+    return found ? this.chunkAt(chunk).snapshotAt(index) : null;
   }
 
   /** Sets (or with null removes) a child; only on a branch copied in `edit`, whose edited chunks join it. */
   put(key: string, child: Node | null, edit: Edit): void {
     const { chunk: at, index, found } = this.locate(key);
     if (child === null && !found) return;
-    let chunk = this.chunks[at];
-    if (chunk === undefined) {
-      chunk = new Chunk([], []);
-      this.chunks.push(chunk);
-      chunk.editedIn = edit;
-    } else if (chunk.editedIn !== edit) {
-      chunk = chunk.copy();
-      this.chunks[at] = chunk;
-      chunk.editedIn = edit;
+    const tail = this.tail;
+    if (
+      child !== null &&
+      !found &&
+      (tail === undefined || (at === this.head.length && index === tail.length))
+    ) {
+      this.count += 1;
+      if (tail !== undefined && tail.length < 2 * chunkSize - 1)
+        this.tail = tail.withAppended(key, child, edit);
+      else {
+        const started = new Chunk([key], [child]);
+        started.editedIn = edit;
+        if (tail !== undefined) this.editableHead().push(tail);
+        this.tail = started;
+      }
+      return;
+    }
+    let chunk = this.chunkAt(at);
+    if (chunk.editedIn !== edit) {
+      chunk = chunk.copy(edit);
+      this.replaceChunk(at, chunk);
     }
     if (child === null) {
       chunk.keys.splice(index, 1);
       chunk.children.splice(index, 1);
       chunk.snapshots.splice(index, 1);
+      chunk.length -= 1;
       this.count -= 1;
-      if (chunk.keys.length === 0) this.chunks.splice(at, 1);
+      if (chunk.length === 0) this.removeChunk(at);
     } else if (found) {
       chunk.children[index] = child;
       chunk.snapshots[index] = undefined;
@@ -142,32 +226,36 @@ class Branch {
       chunk.keys.splice(index, 0, key);
       chunk.children.splice(index, 0, child);
       chunk.snapshots.splice(index, 0, undefined);
+      chunk.length += 1;
       this.count += 1;
-      if (chunk.keys.length >= 2 * chunkSize) {
+      if (chunk.length >= 2 * chunkSize) {
         const upper = new Chunk(
           chunk.keys.splice(chunkSize),
           chunk.children.splice(chunkSize),
           chunk.snapshots.splice(chunkSize),
         );
+        chunk.length = chunkSize;
         upper.editedIn = edit;
-        this.chunks.splice(at + 1, 0, upper);
+        this.insertChunkAfter(at, upper);
       }
     }
   }
 
+  private chunks(): Chunk[] {
+    return this.tail === undefined ? [] : [...this.head, this.tail];
+  }
+
   /** Calls `action` with each child's snapshot in key order until it answers true; answers whether it did. */
   someSnapshot(action: (child: DataSnapshot) => boolean | void): boolean {
-    for (const chunk of this.chunks)
-      for (let i = 0; i < chunk.keys.length; i++) if (action(chunk.snapshotAt(i)) === true) return true;
+    for (const chunk of this.chunks())
+      for (let i = 0; i < chunk.length; i++) if (action(chunk.snapshotAt(i)) === true) return true;
     return false;
   }
 
   /** Calls `action` with each child in key order until it answers true; answers whether it did. */
   some(action: (key: string, child: Node) => boolean | void): boolean {
-    for (const chunk of this.chunks) {
-      const { keys, children } = chunk;
-      for (let i = 0; i < keys.length; i++) if (action(keys[i]!, children[i]!) === true) return true;
-    }
+    for (const { keys, children, length } of this.chunks())
+      for (let i = 0; i < length; i++) if (action(keys[i]!, children[i]!) === true) return true;
     return false;
   }
 
@@ -279,7 +367,12 @@ function withValue(node: Node | null, path: string[], value: Node | null, edit: 
   let branch: Branch;
   if (node instanceof Branch && node.editedIn === edit) branch = node;
   else {
-    branch = node instanceof Branch ? node.copy() : isSmallTree(node) ? Branch.of(node) : new Branch([], 0);
+    branch =
+      node instanceof Branch
+        ? node.copy()
+        : isSmallTree(node)
+          ? Branch.of(node)
+          : new Branch([], undefined, 0);
     branch.editedIn = edit;
   }
   branch.put(key, withValue(branch.get(key), path.slice(1), value, edit), edit);
