@@ -152,12 +152,12 @@ function checkJsonValue(value: unknown): void {
 export abstract class MappableRecord {
   constructor(values: object) {
     const given = values as Record<string, unknown>;
+    const fields = this as unknown as Record<string, unknown>;
+    // Assigned, then frozen: the same read-only fields as defining each one, at a quarter of the
+    // cost, which a long discussion pays once per message.
     for (const field of kindOf(new.target).fields) {
       const value = given[field.key] ?? field.defaultValue?.() ?? null;
-      Object.defineProperty(this, field.key, {
-        value: Array.isArray(value) ? Object.freeze([...(value as unknown[])]) : value,
-        enumerable: true,
-      });
+      fields[field.key] = Array.isArray(value) ? Object.freeze([...(value as unknown[])]) : value;
     }
     Object.freeze(this);
   }
