@@ -3,9 +3,12 @@
 // events and converting them, as `streamEventsProvider` does; "set→shown" adds the service, the
 // socket and the adapter) at 1k, 10k and 100k events, beside reading and converting the whole
 // discussion from nothing (what every event cost before) and the anchor of 5 ms; then a late joiner
-// on 50k events.
+// on 50k events, with the service in a worker thread: how long its thread is held up at most.
 //   npx tsx bench/discussion.ts [appends per size=100]
+import { once } from 'node:events';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
+import { Worker } from 'node:worker_threads';
+import { WebSocket } from 'ws';
 import { EventsDataSource } from '../src/core/data/events-data-source';
 import { EventsToMessages } from '../src/core/data/events-to-messages';
 import {
@@ -16,10 +19,11 @@ import {
   type Event,
   type Message,
 } from '../src/core/records';
-import { startLocalCloud } from '../server/cloud/local-cloud-harness';
-import { realtimeValuePages } from '../server/cloud/realtime';
+import { MemoryStore, startLocalCloud } from '../server/cloud/local-cloud-harness';
+import { connectLocalCloud } from '../src/platform/local/connect-local-cloud';
+import { keyOf, storedEvent } from './discussion-events';
+import type { LateJoinerFrames } from './late-joiner-service';
 import { ref, type DataSnapshot, type RealtimeDatabase } from '../src/platform/cloud/realtime';
-import type { RealtimeTree } from '../src/platform/wire/realtime-values';
 
 const appends = Number(process.argv[2] ?? 100);
 const anchorMs = 5;
@@ -33,35 +37,21 @@ const own = new Member({ id: uid, name: 'Ada', role: MemberRole.user });
 const bot = new Member({ id: 'bot', name: 'Socrates', role: MemberRole.bot });
 const members = [own, bot];
 
-function storedEvent(index: number): Record<string, unknown> {
-  return {
-    memberId: index % 2 === 0 ? uid : 'bot',
-    memberName: index % 2 === 0 ? 'Ada' : 'Socrates',
-    role: index % 2 === 0 ? 'user' : 'bot',
-    parts: [{ type: 'text', content: `Message ${index}: ${'a reasonably long argument '.repeat(8)}` }],
-    ...(index > 0 && index % 5 === 0 && { reference: { eventId: `k${String(index - 1).padStart(7, '0')}` } }),
-    state: 'done',
-    metricState: 'done',
-    timestamp: 1_700_000_000_000 + index * 1000,
-  };
-}
-const keyOf = (index: number) => `k${String(index).padStart(7, '0')}`;
-
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
 /** Subscribes as the app does and times each delivery's reading and converting. */
-function listen(discussion: string) {
+function listen(discussion: string, realtime: RealtimeDatabase, members: readonly Member[], own: Member) {
   const conversion = new EventsToMessages();
   const work: number[] = [];
   // The app's data source over the adapter, timed from the adapter's snapshot to the converted messages.
   const timed: RealtimeDatabase = {
-    push: (parent) => client.realtime.push(parent),
-    set: (target, value) => client.realtime.set(target, value),
+    push: (parent) => realtime.push(parent),
+    set: (target, value) => realtime.set(target, value),
     onValue: (target, onNext, onError) =>
-      client.realtime.onValue(
+      realtime.onValue(
         target,
         (snapshot, changed) => {
           const started = performance.now();
@@ -77,9 +67,16 @@ function listen(discussion: string) {
   const stream = source.streamEvents('bench', discussion);
   const stop = stream({
     next: (events) => {
-      const messages = conversion.convert(events, members, own);
-      latest = { events, messages };
-      if (waiter && messages.length >= waiter.count) waiter.resolve();
+      conversion.convertInSteps(
+        events,
+        members,
+        own,
+        (messages) => {
+          latest = { events, messages };
+          if (waiter && messages.length >= waiter.count) waiter.resolve();
+        },
+        (error) => console.error(error),
+      );
     },
     error: (error) => console.error(error),
   });
@@ -101,7 +98,7 @@ function discussionOf(size: number): string {
   const discussion = `d${size}`;
   admin.setValue(`debates/bench/discussions/${discussion}/members`, [uid, 'bot']);
   const events: Record<string, unknown> = {};
-  for (let i = 0; i < size; i++) events[keyOf(i)] = storedEvent(i);
+  for (let i = 0; i < size; i++) events[keyOf(i)] = storedEvent(i, uid);
   admin.setValue(`debates/bench/discussions/${discussion}/events`, events);
   return discussion;
 }
@@ -112,7 +109,7 @@ console.log(
 );
 for (const size of [1_000, 10_000, 100_000]) {
   const discussion = discussionOf(size);
-  const listener = listen(discussion);
+  const listener = listen(discussion, client.realtime, members, own);
   await listener.until(size);
   listener.work.length = 0;
   const latencies: number[] = [];
@@ -120,7 +117,7 @@ for (const size of [1_000, 10_000, 100_000]) {
     const started = performance.now();
     admin.setValue(
       `debates/bench/discussions/${discussion}/events/${keyOf(size + i)}`,
-      storedEvent(size + i),
+      storedEvent(size + i, uid),
     );
     await listener.until(size + i + 1);
     latencies.push(performance.now() - started);
@@ -150,23 +147,47 @@ for (const size of [1_000, 10_000, 100_000]) {
   admin.setValue(`debates/bench/discussions/${discussion}`, null);
 }
 
-// A late joiner: how long until its messages show, and how long the longest task held the loop.
+// A late joiner: how long until its messages show, and the longest its thread was held up. The
+// service runs in a worker thread here, so that this thread's loop is held up only by the client.
+client.close();
+await harness.close();
 const lateSize = 50_000;
-const late = discussionOf(lateSize);
-const pages = realtimeValuePages(admin.getValue(`debates/bench/discussions/${late}/events`) as RealtimeTree);
-const largestFrame = Math.max(...pages.map((page) => JSON.stringify(page).length));
+const service = new Worker(
+  `import('tsx/esm/api').then(({ register }) => { register(); return import(${JSON.stringify(new URL('./late-joiner-service.ts', import.meta.url).href)}); });`,
+  { eval: true, workerData: { size: lateSize } },
+);
+const [url] = (await once(service, 'message')) as [string];
+const joinerCloud = connectLocalCloud({ url, WebSocket, storage: new MemoryStore() });
+const joinerUid = (await joinerCloud.auth.signInAnonymously()).uid;
+service.postMessage({ uid: joinerUid });
+const [frames] = (await once(service, 'message')) as [LateJoinerFrames];
+const joinerMember = new Member({ id: joinerUid, name: 'Ada', role: MemberRole.user });
+// The app reads and converts a long first value in steps, each a timer task, after the adapter's
+// delivery: the longest of these is the longest the app's own work holds a page. The loop's delay
+// also counts the frames that Node's socket hands over back to back (a browser gives each its task).
+const timerTask = globalThis.setTimeout;
+let longestStep = 0;
+globalThis.setTimeout = ((callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
+  timerTask(() => {
+    const started = performance.now();
+    callback(...args);
+    longestStep = Math.max(longestStep, performance.now() - started);
+  }, ms)) as typeof setTimeout;
 const delay = monitorEventLoopDelay({ resolution: 1 });
 delay.enable();
 const joined = performance.now();
-const joiner = listen(late);
+const joiner = listen('late', joinerCloud.realtime, [joinerMember, bot], joinerMember);
 await joiner.until(lateSize);
 const joinTime = performance.now() - joined;
 delay.disable();
+globalThis.setTimeout = timerTask;
 joiner.stop();
 console.log(
   `\nlate joiner on ${lateSize} events: messages shown after ${joinTime.toFixed(0)} ms;` +
-    ` ${pages.length} frames, the largest ${(largestFrame / 1024).toFixed(0)} KiB (before: one frame of` +
-    ` ${(pages.reduce((sum, page) => sum + JSON.stringify(page).length, 0) / 1024 / 1024).toFixed(1)} MiB);` +
-    ` longest block of the event loop ${(delay.max / 1e6).toFixed(0)} ms (client and service in one process)`,
+    ` ${frames.pages} frames, the largest ${(frames.largestBytes / 1024).toFixed(0)} KiB (before: one frame of` +
+    ` ${(frames.totalBytes / 1024 / 1024).toFixed(1)} MiB); the longest step of reading and converting` +
+    ` ${Math.max(longestStep, ...joiner.work).toFixed(0)} ms; the loop held up for at most ${(delay.max / 1e6).toFixed(0)} ms`,
 );
-await harness.close();
+joinerCloud.close();
+service.postMessage('close');
+await once(service, 'exit');

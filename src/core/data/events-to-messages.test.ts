@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setDeveloperLog, type DeveloperLogRecord } from '../log/log-message';
 import {
   DateTime,
@@ -10,7 +10,7 @@ import {
   MemberRole,
   MetricState,
 } from '../records';
-import { EventsToMessages } from './events-to-messages';
+import { EventsToMessages, eventsPerStep } from './events-to-messages';
 
 const eventsToMessages = (events: readonly Event[], members: readonly Member[], ownMember: Member) =>
   new EventsToMessages().convert(events, members, ownMember);
@@ -96,5 +96,64 @@ describe('eventsToMessages', () => {
     expect(messages[0]?.reference?.id).toBe('e19998');
     // A search of members and earlier messages per event would take seconds here.
     expect(elapsed).toBeLessThan(1_000);
+  });
+
+  test('a long list converts a step at a time to what one conversion gives; a newer list goes on from the last step', () => {
+    vi.useFakeTimers();
+    try {
+      const ids = (messages: readonly { id: string; reference: { id: string } | null }[]) =>
+        messages.map((message) => `${message.id}>${message.reference?.id ?? ''}`);
+      const conversion = new EventsToMessages();
+      const done: string[][] = [];
+      const failed: unknown[] = [];
+      const start = (events: readonly Event[]) =>
+        conversion.convertInSteps(
+          events,
+          [me, bot],
+          me,
+          (messages) => done.push(ids(messages)),
+          (error) => failed.push(error),
+        );
+      const events = Array.from({ length: 2 * eventsPerStep + 10 }, (_, i) =>
+        event(`e${i}`, i % 2 === 0 ? 'me' : 'bot', i === 0 ? {} : { answers: `e${i - 1}` }),
+      );
+      const abandon = start(events);
+      vi.advanceTimersToNextTimer();
+      expect(done).toEqual([]);
+      // A newer list takes over after two of the three steps.
+      abandon();
+      const longer = [...events, event('late', 'me', { answers: `e${events.length - 1}` })];
+      start(longer);
+      expect(done).toEqual([ids(eventsToMessages(longer, [me, bot], me))]);
+      // A short change is converted at once.
+      const next = [...longer, event('now', 'bot')];
+      start(next);
+      expect(done.at(-1)).toEqual(ids(eventsToMessages(next, [me, bot], me)));
+      expect(vi.getTimerCount()).toBe(0);
+      expect(failed).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test('a step that fails ends the conversion with its error', () => {
+    vi.useFakeTimers();
+    try {
+      const events = Array.from({ length: eventsPerStep }, (_, i) => event(`e${i}`, 'me'));
+      const broken = [...events, new Event({ id: 'empty', memberId: 'me', parts: [] })];
+      const outcomes: unknown[] = [];
+      new EventsToMessages().convertInSteps(
+        broken,
+        [me],
+        me,
+        () => outcomes.push('done'),
+        (error) => outcomes.push((error as Error).message),
+      );
+      expect(outcomes).toEqual([]);
+      vi.runAllTimers();
+      expect(outcomes).toEqual(['The event empty has no part']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -14,6 +14,10 @@ interface Converted {
   seen: number;
 }
 
+// About 20 ms of converting on this machine: a long discussion opened at once is converted this many
+// new events at a time, with a frame in between.
+export const eventsPerStep = 10_000;
+
 /**
  * Turns a discussion's event lists into messages, one list after another, reusing the message of an
  * event that is the same object as last time, with the same member and the same answered message.
@@ -45,6 +49,39 @@ export class EventsToMessages {
       this.previousEntries = [];
       throw error;
     }
+  }
+
+  /**
+   * Converts the list as `convert` does and hands its messages to `done`, or the error to `failed`:
+   * at once, unless the list holds more than `eventsPerStep` events beyond the last one converted.
+   * Then its first events are converted that many more at a time, one task each, so that the page
+   * can paint in between; each step reuses the messages of the steps before. Answers a function
+   * that abandons the steps still to come, for a newer list, which goes on from where they stopped.
+   */
+  convertInSteps(
+    events: readonly Event[],
+    members: readonly Member[],
+    ownMember: Member,
+    done: (messages: Message[]) => void,
+    failed: (error: unknown) => void,
+  ): () => void {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const step = () => {
+      try {
+        const converted = this.previousEvents.length;
+        if (events.length - converted <= eventsPerStep) {
+          done(this.convert(events, members, ownMember));
+          return;
+        }
+        this.convert(events.slice(0, converted + eventsPerStep), members, ownMember);
+      } catch (error) {
+        failed(error);
+        return;
+      }
+      timer = setTimeout(step, 0);
+    };
+    step();
+    return () => clearTimeout(timer);
   }
 
   private convertFrom(events: readonly Event[], members: readonly Member[], ownMember: Member): Message[] {

@@ -120,19 +120,27 @@ export const streamEventsProvider = streamProvider<readonly Message[]>({
     if (members === undefined || members.length === 0 || !ownMember) return () => () => {};
     return (sink) => {
       const conversion = new EventsToMessages();
+      // A long list still being converted when a newer one comes is left for it.
+      let abandon = () => {};
       const deliver = (events: AsyncValue<readonly Event[]>) => {
+        if (events.status === 'loading') return;
+        abandon();
         if (events.status === 'error') sink.error(events.error);
-        else if (events.status === 'data') {
-          try {
-            sink.next(conversion.convert(events.value, members, ownMember));
-          } catch (error) {
-            sink.error(error);
-          }
-        }
+        else
+          abandon = conversion.convertInSteps(
+            events.value,
+            members,
+            ownMember,
+            (messages) => sink.next(messages),
+            (error) => sink.error(error),
+          );
       };
       const stop = ref.listen(discussionEventsProvider, (_previous, next) => deliver(next));
       deliver(ref.read(discussionEventsProvider));
-      return stop;
+      return () => {
+        abandon();
+        stop();
+      };
     };
   },
 });
