@@ -3,6 +3,7 @@ import { DocumentReference } from '../cloud/document-reference';
 import { Timestamp } from '../cloud/timestamp';
 import { ServerTimestamp } from '../cloud/documents';
 import { invalid, isPlainObject, describe, type WireValue, type WireMap } from './wire-value';
+import { utf8LongerThan } from './utf8';
 
 // ---- Document values -------------------------------------------------------------------------------
 // Special values are one-key maps whose key starts with "$"; a stored key that starts with "$" gets one
@@ -157,8 +158,7 @@ function checkSegments(path: string, kind: string, even: boolean): string {
     if (segment === '' || segment === '.' || segment === '..' || reservedName.test(segment)) {
       throw invalid(`Not a ${kind} path: "${path}"`);
     }
-    if (new TextEncoder().encode(segment).length > 1500)
-      throw invalid(`A path segment of "${path}" is too long`);
+    if (utf8LongerThan(segment, 1500)) throw invalid(`A path segment of "${path}" is too long`);
   }
   return path;
 }

@@ -1,6 +1,7 @@
 // Realtime values on the wire and in storage.
 import { compareRealtimeKeys } from '../cloud/realtime';
 import { invalid, isPlainObject, describe } from './wire-value';
+import { utf8LongerThan } from './utf8';
 
 // ---- Realtime values -------------------------------------------------------------------------------
 
@@ -25,8 +26,7 @@ export function checkRealtimeKey(key: string, location: string): void {
   }
   // Assigned to an object, this key replaces the object's prototype instead of adding a child.
   if (key === '__proto__') throw invalid(`The key "__proto__" at ${location} is not allowed`);
-  if (new TextEncoder().encode(key).length > 768)
-    throw invalid(`Key at ${location} is longer than 768 bytes`);
+  if (utf8LongerThan(key, 768)) throw invalid(`Key at ${location} is longer than 768 bytes`);
 }
 
 export function checkRealtimePath(path: string): string {
