@@ -50,17 +50,24 @@ class Chunk {
 
   /** This chunk with one more child at its end: itself when `edit` owns it, else a new chunk. */
   withAppended(key: string, child: Node, edit: Edit): Chunk {
-    let grown: Chunk;
-    if (this.editedIn === edit) grown = this;
+    if (this.editedIn === edit) {
+      this.push(key, child);
+      return this;
+    }
     // The arrays can grow for a new chunk only while no chunk holds more of them than this one.
-    else if (this.length === this.keys.length)
-      grown = new Chunk(this.keys, this.children, this.snapshots, this.length);
-    else grown = this.copy(edit);
-    grown.keys.push(key);
-    grown.children.push(child);
-    grown.snapshots.push(undefined);
-    grown.length += 1;
+    const grown =
+      this.length === this.keys.length
+        ? new Chunk(this.keys, this.children, this.snapshots, this.length)
+        : this.copy(edit);
+    grown.push(key, child);
     return grown;
+  }
+
+  private push(key: string, child: Node): void {
+    this.keys.push(key);
+    this.children.push(child);
+    this.snapshots.push(undefined);
+    this.length += 1;
   }
 
   lastKey(): string {
