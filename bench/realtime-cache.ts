@@ -4,8 +4,8 @@
 // work that grows with the children held shows here.
 //   npx tsx bench/realtime-cache.ts [deliveries=20000]
 import { ref } from '../src/platform/cloud/realtime';
-import type { LocalCloudConnection } from '../src/platform/local/connection';
 import { LocalRealtimeDatabase } from '../src/platform/local/local-realtime';
+import { oneListenerConnection } from '../src/test/one-listener-connection';
 import type { ListenerEvent } from '../src/platform/wire/frames';
 import { payload } from './fan-out-clients';
 
@@ -18,13 +18,7 @@ const event = (seq: number) => ({ seq, memberId: 'member', role: 'user', payload
 async function perDelivery(held: number): Promise<number> {
   const times: number[] = [];
   for (let round = 0; round < rounds; round++) {
-    let deliver: (event: ListenerEvent) => void = () => {};
-    const connection = {
-      listen: (_op: string, _params: unknown, onEvent: (event: ListenerEvent) => void) => {
-        deliver = onEvent;
-        return () => {};
-      },
-    } as unknown as LocalCloudConnection;
+    const { connection, deliver } = oneListenerConnection();
     let read = 0;
     new LocalRealtimeDatabase(connection).onValue(ref('d/events'), (snapshot, changed) => {
       for (const child of changed ?? []) read += (snapshot.child(child).val() as { seq: number }).seq;

@@ -1,6 +1,6 @@
 import { ref, type ChangedChildren, type DataSnapshot } from '../cloud/realtime';
 import type { ListenerEvent } from '../wire/frames';
-import type { LocalCloudConnection } from './connection';
+import { oneListenerConnection } from '../../test/one-listener-connection';
 import { LocalRealtimeDatabase } from './local-realtime';
 
 type Tree = { [key: string]: Tree | number | string };
@@ -73,13 +73,7 @@ const frames: [name: string, changes: Change[]][] = [
 ];
 
 test('the realtime cache gives, after every frame, the children a full read gives and those that changed, and earlier snapshots keep theirs', async () => {
-  let deliver: (event: ListenerEvent) => void = () => {};
-  const connection = {
-    listen: (_op: string, _params: unknown, onEvent: (event: ListenerEvent) => void) => {
-      deliver = onEvent;
-      return () => {};
-    },
-  } as unknown as LocalCloudConnection;
+  const { connection, deliver } = oneListenerConnection();
   const snapshots: DataSnapshot[] = [];
   const hints: ChangedChildren[] = [];
   new LocalRealtimeDatabase(connection).onValue(ref('d/events'), (snapshot, changed) => {
