@@ -2,12 +2,22 @@
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { haptics } from '../../platform/device/haptics';
 import { collection } from '../../platform/cloud/documents';
-import { Debate, EventState, Member, MemberRole, Message, MessageAlignment } from '../records';
+import {
+  Debate,
+  Event,
+  EventContentPart,
+  EventState,
+  Member,
+  MemberRole,
+  Message,
+  MessageAlignment,
+} from '../records';
 import { generatedDebate, graphOf } from '../../test/app-graph';
 import { selectionOverrides, selectionScope } from '../screen';
 import { EventsDataSource } from '../data/events-data-source';
+import { eventsPerStep } from '../data/events-to-messages';
 import { cloudServicesProvider, eventsDataSourceProvider } from './services';
-import { ProviderContainer } from '../providers';
+import { ProviderContainer, type ValueStream } from '../providers';
 import { startTestCloud, uniqueId, type TestCloud } from '../../test/local-cloud';
 import { dataOf, watchStates } from '../../test/provider-states';
 import {
@@ -213,6 +223,45 @@ describe('the events stream', () => {
     await scope.read(sendEventProvider('Again', null, null).future);
     await dataOf(messages, (list) => list.length === 3);
     expect(opened).toHaveBeenCalledTimes(1);
+    messages.stop();
+  });
+
+  test('a discussion too long to convert at once shows whole, and a newer list replaces the one still converting', async () => {
+    const ada = await cloud.user('Ada');
+    const text = (content: string) => [new EventContentPart({ type: 'text', content })];
+    const long = Array.from(
+      { length: eventsPerStep + 2_000 },
+      (_, i) => new Event({ id: `e${i}`, memberId: ada.uid, parts: text(`Message ${i}`) }),
+    );
+    const longer = [...long, new Event({ id: 'late', memberId: ada.uid, parts: text('Late') })];
+    // The newer list comes while the long one waits for its second step.
+    const events = {
+      streamEvents: (): ValueStream<readonly Event[]> => (sink) => {
+        sink.next(long);
+        queueMicrotask(() => sink.next(longer));
+        return () => {};
+      },
+    } as unknown as EventsDataSource;
+    const graph = new ProviderContainer({
+      overrides: [
+        cloudServicesProvider.overrideWithValue(ada),
+        eventsDataSourceProvider.overrideWithValue(events),
+      ],
+    });
+    const debate = await graph.read(saveDebateProvider(generatedDebate(ada.uid)).future);
+    await graph.read(addUserToDebateProvider(debate.id).future);
+    const discussion = await selectionScope(graph, { debate }).read(
+      createDiscussionProvider([], null).future,
+    );
+    const messages = watchStates(selectionScope(graph, { debate, discussion }), streamEventsProvider);
+
+    const shownList = await dataOf(messages);
+    // Had the long list's steps gone on, they would have delivered it after the newer one.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const lists = messages.values.flatMap((state) => (state.status === 'data' ? [state.value] : []));
+    expect(lists).toEqual([shownList]);
+    expect(shownList).toHaveLength(longer.length);
+    expect([shownList[0]!.message, shownList.at(-1)!.message]).toEqual(['Late', 'Message 0']);
     messages.stop();
   });
 
