@@ -18,7 +18,7 @@ import { EventsDataSource } from '../data/events-data-source';
 import { eventsPerStep } from '../data/events-to-messages';
 import { cloudServicesProvider, eventsDataSourceProvider } from './services';
 import { ProviderContainer, type ValueStream } from '../providers';
-import { startTestCloud, uniqueId, type TestCloud } from '../../test/local-cloud';
+import { startTestCloud, uniqueId, type TestCloud, type TestUser } from '../../test/local-cloud';
 import { dataOf, watchStates } from '../../test/provider-states';
 import {
   addUserToDebateProvider,
@@ -183,21 +183,27 @@ describe('discussion providers', () => {
 });
 
 describe('the events stream', () => {
-  test('one listener per discussion: new members and a renamed debate convert again without reopening it', async () => {
-    const ada = await cloud.user('Ada');
-    const events = new EventsDataSource(ada.realtime);
-    const opened = vi.spyOn(events, 'streamEvents');
+  /** The user's graph over `events`, and a discussion of theirs in a debate they saved. */
+  async function ownDiscussion(user: TestUser, events: EventsDataSource) {
     const graph = new ProviderContainer({
       overrides: [
-        cloudServicesProvider.overrideWithValue(ada),
+        cloudServicesProvider.overrideWithValue(user),
         eventsDataSourceProvider.overrideWithValue(events),
       ],
     });
-    const debate = await graph.read(saveDebateProvider(generatedDebate(ada.uid)).future);
+    const debate = await graph.read(saveDebateProvider(generatedDebate(user.uid)).future);
     await graph.read(addUserToDebateProvider(debate.id).future);
     const discussion = await selectionScope(graph, { debate }).read(
       createDiscussionProvider([], null).future,
     );
+    return { graph, debate, discussion };
+  }
+
+  test('one listener per discussion: new members and a renamed debate convert again without reopening it', async () => {
+    const ada = await cloud.user('Ada');
+    const events = new EventsDataSource(ada.realtime);
+    const opened = vi.spyOn(events, 'streamEvents');
+    const { graph, debate, discussion } = await ownDiscussion(ada, events);
     const scope = selectionScope(graph, { debate, discussion });
     const messages = watchStates(scope, streamEventsProvider);
 
@@ -242,17 +248,7 @@ describe('the events stream', () => {
         return () => {};
       },
     } as unknown as EventsDataSource;
-    const graph = new ProviderContainer({
-      overrides: [
-        cloudServicesProvider.overrideWithValue(ada),
-        eventsDataSourceProvider.overrideWithValue(events),
-      ],
-    });
-    const debate = await graph.read(saveDebateProvider(generatedDebate(ada.uid)).future);
-    await graph.read(addUserToDebateProvider(debate.id).future);
-    const discussion = await selectionScope(graph, { debate }).read(
-      createDiscussionProvider([], null).future,
-    );
+    const { graph, debate, discussion } = await ownDiscussion(ada, events);
     const messages = watchStates(selectionScope(graph, { debate, discussion }), streamEventsProvider);
 
     const shownList = await dataOf(messages);
