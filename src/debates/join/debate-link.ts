@@ -1,14 +1,9 @@
+import { utf8LongerThan } from '../../platform/wire/utf8';
 // Firestore document ids: no "/", not "." or "..", at most 1,500 bytes.
 const maximumIdBytes = 1500;
 
 function isDocumentId(id: string): boolean {
-  return (
-    id !== '' &&
-    id !== '.' &&
-    id !== '..' &&
-    !id.includes('/') &&
-    new TextEncoder().encode(id).length <= maximumIdBytes
-  );
+  return id !== '' && id !== '.' && id !== '..' && !id.includes('/') && !utf8LongerThan(id, maximumIdBytes);
 }
 
 function decoded(segment: string): string {

@@ -10,6 +10,7 @@ import {
   type ServerMessage,
   type WireError,
 } from '../wire/frames';
+import { utf8LongerThan } from '../wire/utf8';
 
 /** What the adapters need of a WebSocket: the browser's, or the `ws` package's in Node. */
 export interface SocketLike {
@@ -57,10 +58,6 @@ export function errorFromWire(op: string, error: WireError): Error {
   return op.startsWith('auth.')
     ? new AuthError(error.code, error.message)
     : new CloudError(error.code as CloudErrorCode, error.message);
-}
-
-function frameTooLarge(frame: string): boolean {
-  return frame.length * 3 > maxFrameBytes && new TextEncoder().encode(frame).length > maxFrameBytes;
 }
 
 /**
@@ -168,7 +165,7 @@ export class LocalCloudConnection {
       return { id, answer: Promise.reject(new CloudError('cancelled', 'The cloud connection is closed.')) };
     const key = keyedOperations.has(op) ? autoId() + autoId() : undefined;
     const frame = JSON.stringify({ id, op, ...(key === undefined ? {} : { key }), ...params });
-    if (frameTooLarge(frame)) {
+    if (utf8LongerThan(frame, maxFrameBytes)) {
       const wire = {
         code: 'invalid-argument',
         message: `The request is larger than the limit of ${maxFrameBytes} bytes.`,
