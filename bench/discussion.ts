@@ -7,7 +7,6 @@
 //   npx tsx bench/discussion.ts [appends per size=100]
 import { once } from 'node:events';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
-import { Worker } from 'node:worker_threads';
 import { WebSocket } from 'ws';
 import { EventsDataSource } from '../src/core/data/events-data-source';
 import { EventsToMessages } from '../src/core/data/events-to-messages';
@@ -23,6 +22,7 @@ import { MemoryStore, startLocalCloud } from '../server/cloud/local-cloud-harnes
 import { connectLocalCloud } from '../src/platform/local/connect-local-cloud';
 import { keyOf, storedEvent } from './discussion-events';
 import type { LateJoinerFrames } from './late-joiner-service';
+import { tsxWorker } from './tsx-worker';
 import { ref, type DataSnapshot, type RealtimeDatabase } from '../src/platform/cloud/realtime';
 
 const appends = Number(process.argv[2] ?? 100);
@@ -62,12 +62,15 @@ function listen(discussion: string, realtime: RealtimeDatabase, members: readonl
       ),
   };
   const source = new EventsDataSource(timed);
+  // As the provider does: a list still converting in steps is left for a newer one.
+  let abandon = () => {};
   let latest: { events: readonly Event[]; messages: Message[] } | undefined;
   let waiter: { count: number; resolve: () => void } | undefined;
   const stream = source.streamEvents('bench', discussion);
   const stop = stream({
     next: (events) => {
-      conversion.convertInSteps(
+      abandon();
+      abandon = conversion.convertInSteps(
         events,
         members,
         own,
@@ -152,10 +155,7 @@ for (const size of [1_000, 10_000, 100_000]) {
 client.close();
 await harness.close();
 const lateSize = 50_000;
-const service = new Worker(
-  `import('tsx/esm/api').then(({ register }) => { register(); return import(${JSON.stringify(new URL('./late-joiner-service.ts', import.meta.url).href)}); });`,
-  { eval: true, workerData: { size: lateSize } },
-);
+const service = tsxWorker(new URL('./late-joiner-service.ts', import.meta.url), { size: lateSize });
 const [url] = (await once(service, 'message')) as [string];
 const joinerCloud = connectLocalCloud({ url, WebSocket, storage: new MemoryStore() });
 const joinerUid = (await joinerCloud.auth.signInAnonymously()).uid;

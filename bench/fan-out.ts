@@ -11,7 +11,7 @@
 // few dozen of them decide the p99 of a thousand. Their p99 is printed as `cold`; lost, duplicated
 // and out-of-order messages are counted in both phases.
 //   npx tsx bench/fan-out.ts [messages=1000]     (FAN_OUT_LAYOUT=process or workers runs one layout)
-import { Worker } from 'node:worker_threads';
+import type { Worker } from 'node:worker_threads';
 import { WebSocketServer } from 'ws';
 import { startLocalCloud } from '../server/cloud/local-cloud-harness';
 import {
@@ -26,6 +26,7 @@ import {
   type ListenerPath,
   type ToWorker,
 } from './fan-out-clients';
+import { tsxWorker } from './tsx-worker';
 
 const messageCount = Number(process.argv[2] ?? 1000);
 const warmUp = 200;
@@ -127,12 +128,9 @@ async function inWorkers(group: ListenerGroup): Promise<Listeners> {
   const workers = Array.from({ length: threads }, (_, index) => {
     const first = Math.floor((index * group.count) / threads);
     const count = Math.floor(((index + 1) * group.count) / threads) - first;
-    // A worker does not inherit tsx's loader: it registers it before loading the listeners.
-    const module = JSON.stringify(new URL('./fan-out-clients.ts', import.meta.url).href);
-    return new Worker(
-      `import('tsx/esm/api').then(({ register }) => { register(); return import(${module}); });`,
-      { eval: true, workerData: { group: { ...group, first, count } } },
-    );
+    return tsxWorker(new URL('./fan-out-clients.ts', import.meta.url), {
+      group: { ...group, first, count },
+    });
   });
   const next = (worker: Worker, type: FromWorker['type']) =>
     new Promise<FromWorker>((resolve, reject) => {
