@@ -34,6 +34,10 @@ export interface BufferLimits {
 // Below this, a client counts as keeping up even when all clients together are over their limit.
 const keepingUpBytes = 1024 * 1024;
 const maxListeners = 1000;
+// Messages of one turn go out together in frames of about this many bytes at most (a message that is
+// longer goes alone): a listener's long first value comes in pages, and a page per frame lets the
+// client parse one at a time instead of megabytes at once.
+const batchBytes = 128 * 1024;
 const leadingId = /^\s*\{\s*"id"\s*:\s*(\d{1,15})\s*[,}]/;
 
 function errorOf(error: unknown): WireError {
@@ -170,7 +174,19 @@ export class ClientConnection {
       this.socket.terminate();
       return;
     }
-    this.socket.send(messages.length === 1 ? messages[0]! : `[${messages.join(',')}]`);
+    let batch: string[] = [];
+    let batchLength = 0;
+    const sendBatch = () => {
+      this.socket.send(batch.length === 1 ? batch[0]! : `[${batch.join(',')}]`);
+      batch = [];
+      batchLength = 0;
+    };
+    for (const message of messages) {
+      if (batch.length > 0 && batchLength + message.length > batchBytes) sendBatch();
+      batch.push(message);
+      batchLength += message.length + 1;
+    }
+    sendBatch();
   }
 
   addWatch(sub: number, open: () => Watch): void {
