@@ -3,7 +3,7 @@
 // events and converting them, as `streamEventsProvider` does; "set→shown" adds the service, the
 // socket and the adapter) at 1k, 10k and 100k events, beside reading and converting the whole
 // discussion from nothing (what every event cost before) and the anchor of 5 ms; then a late joiner
-// on 50k events, with the service in a worker thread: how long its thread is held up at most.
+// on 50k events, with the service in a worker thread: how long its thread (and the service's) is held up at most.
 //   npx tsx bench/discussion.ts [appends per size=100]
 import { once } from 'node:events';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
@@ -21,7 +21,7 @@ import {
 import { MemoryStore, startLocalCloud } from '../server/cloud/local-cloud-harness';
 import { connectLocalCloud } from '../src/platform/local/connect-local-cloud';
 import { keyOf, storedEvent } from './discussion-events';
-import type { LateJoinerFrames } from './late-joiner-service';
+import type { ToLateJoinerService } from './late-joiner-service';
 import { tsxWorker } from './tsx-worker';
 import { ref, type DataSnapshot, type RealtimeDatabase } from '../src/platform/cloud/realtime';
 
@@ -157,10 +157,21 @@ await harness.close();
 const lateSize = 50_000;
 const service = tsxWorker(new URL('./late-joiner-service.ts', import.meta.url), { size: lateSize });
 const [url] = (await once(service, 'message')) as [string];
-const joinerCloud = connectLocalCloud({ url, WebSocket, storage: new MemoryStore() });
+// The joiner's socket counts the frames of its first value as they arrive.
+const frameBytes: number[] = [];
+class CountingSocket extends WebSocket {
+  constructor(address: string) {
+    super(address);
+    this.on('message', (data: Buffer) => {
+      if (data.includes('"changes"')) frameBytes.push(data.length);
+    });
+  }
+}
+const joinerCloud = connectLocalCloud({ url, WebSocket: CountingSocket, storage: new MemoryStore() });
 const joinerUid = (await joinerCloud.auth.signInAnonymously()).uid;
-service.postMessage({ uid: joinerUid });
-const [frames] = (await once(service, 'message')) as [LateJoinerFrames];
+const toService = (message: ToLateJoinerService) => service.postMessage(message);
+toService({ uid: joinerUid });
+await once(service, 'message');
 const joinerMember = new Member({ id: joinerUid, name: 'Ada', role: MemberRole.user });
 // The app reads and converts a long first value in steps, each a timer task, after the adapter's
 // delivery: the longest of these is the longest the app's own work holds a page. The loop's delay
@@ -182,12 +193,15 @@ const joinTime = performance.now() - joined;
 delay.disable();
 globalThis.setTimeout = timerTask;
 joiner.stop();
+toService('report');
+const [serviceHeldUp] = (await once(service, 'message')) as [number];
 console.log(
   `\nlate joiner on ${lateSize} events: messages shown after ${joinTime.toFixed(0)} ms;` +
-    ` ${frames.pages} frames, the largest ${(frames.largestBytes / 1024).toFixed(0)} KiB (before: one frame of` +
-    ` ${(frames.totalBytes / 1024 / 1024).toFixed(1)} MiB); the longest step of reading and converting` +
-    ` ${Math.max(longestStep, ...joiner.work).toFixed(0)} ms; the loop held up for at most ${(delay.max / 1e6).toFixed(0)} ms`,
+    ` ${frameBytes.length} frames, the largest ${(Math.max(...frameBytes) / 1024).toFixed(0)} KiB (before: one frame of` +
+    ` ${(frameBytes.reduce((sum, bytes) => sum + bytes, 0) / 1024 / 1024).toFixed(1)} MiB); the longest step of reading and converting` +
+    ` ${Math.max(longestStep, ...joiner.work).toFixed(0)} ms; the loop held up for at most ${(delay.max / 1e6).toFixed(0)} ms;` +
+    ` the service's loop for at most ${serviceHeldUp.toFixed(0)} ms`,
 );
 joinerCloud.close();
-service.postMessage('close');
+toService('close');
 await once(service, 'exit');

@@ -343,6 +343,7 @@ const operations: { [Name in OperationName]: Operation<z.ZodType> } = {
               `{"sub":${subscription},"changes":${encoded()}${more ? ',"more":true' : ''}}`,
             ),
           onWatchError(context, subscription),
+          { inSlices: true },
         ),
       );
     },

@@ -3,6 +3,30 @@ import type { CloudDatabase } from './storage';
 
 type Branch = { [key: string]: RealtimeTree };
 
+type Row = { path: string; value: string };
+
+/** The tree of leaf rows whose paths start with `offset` characters of their location's path. */
+function treeOf(rows: readonly Row[], offset: number): Branch {
+  const root: Branch = {};
+  for (const row of rows) {
+    const keys = row.path.slice(offset).split('/');
+    let node = root;
+    for (const key of keys.slice(0, -1))
+      node = (Object.hasOwn(node, key) ? node[key] : (node[key] = {})) as Branch;
+    node[keys[keys.length - 1]!] = JSON.parse(row.value) as RealtimeTree;
+  }
+  return root;
+}
+
+/** Part of the children of a location, and where the next part starts. */
+export interface RealtimeSlice {
+  readonly children: Branch;
+  /** The path of the slice's last row: the next slice has the rows after it. */
+  readonly last: string;
+  /** Whether no child comes after the slice. */
+  readonly complete: boolean;
+}
+
 function ancestorsOf(path: string): string[] {
   const segments = path.split('/');
   return segments.slice(0, -1).map((_, i) => segments.slice(0, i + 1).join('/'));
@@ -27,6 +51,7 @@ export function subtree(tree: RealtimeTree | null, relativePath: string): Realti
 export class RealtimeStore {
   private readonly selectLeaf;
   private readonly selectBelow;
+  private readonly selectSlice;
   private readonly selectAll;
   private readonly anyBelow;
   private readonly deleteLeaf;
@@ -40,6 +65,9 @@ export class RealtimeStore {
     );
     this.selectBelow = db.prepare<[string, string], { path: string; value: string }>(
       'SELECT path, value FROM realtime_leaves WHERE path > ? AND path < ?',
+    );
+    this.selectSlice = db.prepare<[string, string, number], Row>(
+      'SELECT path, value FROM realtime_leaves WHERE path > ? AND path < ? ORDER BY path LIMIT ?',
     );
     this.selectAll = db.prepare<[], { path: string; value: string }>(
       'SELECT path, value FROM realtime_leaves',
@@ -62,21 +90,42 @@ export class RealtimeStore {
 
   get(path: string): RealtimeTree | null {
     if (path !== '') {
-      const leaf = this.selectLeaf.get(path);
-      if (leaf) return JSON.parse(leaf.value) as RealtimeTree;
+      const leaf = this.leaf(path);
+      if (leaf !== undefined) return leaf;
     }
     const rows = path === '' ? this.selectAll.all() : this.selectBelow.all(...RealtimeStore.range(path));
     if (rows.length === 0) return null;
-    const root: Branch = {};
-    const offset = path === '' ? 0 : path.length + 1;
-    for (const row of rows) {
-      const keys = row.path.slice(offset).split('/');
-      let node = root;
-      for (const key of keys.slice(0, -1))
-        node = (Object.hasOwn(node, key) ? node[key] : (node[key] = {})) as Branch;
-      node[keys[keys.length - 1]!] = JSON.parse(row.value) as RealtimeTree;
+    return treeOf(rows, path === '' ? 0 : path.length + 1);
+  }
+
+  /** The value at `path` when it is a leaf. */
+  leaf(path: string): RealtimeTree | undefined {
+    const leaf = this.selectLeaf.get(path);
+    return leaf && (JSON.parse(leaf.value) as RealtimeTree);
+  }
+
+  /**
+   * The children of `path` (not the root) whose rows come after the row `after`, whole, in path order:
+   * about `rows` leaves, or a single child with more. Null when there are none.
+   */
+  slice(path: string, after: string | undefined, rows: number): RealtimeSlice | null {
+    const [low, high] = RealtimeStore.range(path);
+    let found = this.selectSlice.all(after ?? low, high, rows);
+    if (found.length === 0) return null;
+    let complete = found.length < rows;
+    if (!complete) {
+      // The rows of one child are next to each other: its leaf, or the range below it. The last child
+      // read may go on past the slice, so it waits for the next one, unless it is the only one.
+      const childOf = (row: Row) => row.path.slice(low.length).split('/', 1)[0]!;
+      const lastChild = childOf(found[found.length - 1]!);
+      const whole = found.filter((row) => childOf(row) !== lastChild);
+      if (whole.length > 0) found = whole;
+      else {
+        found = found.concat(this.selectBelow.all(found[found.length - 1]!.path, `${low}${lastChild}0`));
+        complete = this.anyBelow.get(found[found.length - 1]!.path, high) === undefined;
+      }
     }
-    return root;
+    return { children: treeOf(found, low.length), last: found[found.length - 1]!.path, complete };
   }
 
   exists(path: string): boolean {

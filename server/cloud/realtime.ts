@@ -5,7 +5,7 @@ import {
   type RealtimeTree,
 } from '../../src/platform/wire/realtime-values';
 import type { Caller, Watch } from './documents';
-import { RealtimeStore, subtree } from './realtime-store';
+import { RealtimeStore, subtree, type RealtimeSlice } from './realtime-store';
 import {
   isRealtimeAccessData,
   mayChangeRealtimeReads,
@@ -58,7 +58,15 @@ export function realtimeValuePages(
 ): RealtimeChange[][] {
   if (value === null || typeof value !== 'object' || approximateJsonLength(value) <= pageBytes)
     return [[['', value]]];
-  const pages: RealtimeChange[][] = [[['', null]]];
+  return [[['', null]], ...realtimePartPages(value, pageBytes)];
+}
+
+/** Pages that set each child of `children` at the location, split down to children small enough. */
+function realtimePartPages(
+  children: { readonly [key: string]: RealtimeTree },
+  pageBytes = realtimePageBytes,
+): RealtimeChange[][] {
+  const pages: RealtimeChange[][] = [];
   let page: RealtimeChange[] = [];
   let pageLength = 0;
   const add = (path: string, tree: RealtimeTree, length: number) => {
@@ -73,12 +81,19 @@ export function realtimeValuePages(
   const split = (path: string, tree: RealtimeTree) => {
     const length = approximateJsonLength(tree);
     if (typeof tree !== 'object' || length <= pageBytes) add(path, tree, length);
-    else for (const key in tree) split(path === '' ? key : `${path}/${key}`, tree[key]!);
+    else for (const key in tree) split(`${path}/${key}`, tree[key]!);
   };
-  split('', value);
+  for (const key in children) split(key, children[key]!);
   if (page.length > 0) pages.push(page);
   return pages;
 }
+
+/**
+ * How many leaves of a listener's first value are read at a time. A longer value is read and sent
+ * a slice at a time, with a turn of the event loop between slices, so that a late joiner of a long
+ * discussion does not hold up every other client of the service (50,000 events took 1.5 s at once).
+ */
+export const realtimeSliceRows = 5_000;
 
 const maxAccessReads = 10_000;
 
@@ -119,6 +134,7 @@ export class RealtimeService {
   constructor(
     private readonly db: CloudDatabase,
     private readonly now: () => number,
+    private readonly sliceRows = realtimeSliceRows,
   ) {
     this.store = new RealtimeStore(db);
   }
@@ -205,29 +221,20 @@ export class RealtimeService {
 
   /**
    * Delivers the whole value now (and on `resync`), in pages whose last comes with `more` false,
-   * then the changes below the location.
+   * then the changes below the location. `inSlices`: a long value is read and sent a slice at a time
+   * (see `realtimeSliceRows`); the changes made meanwhile come between its pages, also with `more`,
+   * and a slice read after a change holds it, so that the last page leaves the value as it is then.
    */
   listen(
     caller: () => Caller,
     path: string,
     onChanges: (changes: RealtimeChange[], more: boolean, encoded: EncodedChanges) => void,
     onError: (error: CloudError) => void,
+    { inSlices = false } = {},
   ): Watch {
     checkRealtimePath(path);
     const allowedFor = (who: Caller) => who === 'admin' || mayReadRealtime(who, path, this.lookup);
     const allowed = () => allowedFor(caller());
-    const sendCurrent = () => {
-      if (!allowed()) throw denied();
-      const pages = realtimeValuePages(this.store.get(path));
-      pages.forEach((page, index) => onChanges(page, index < pages.length - 1, encodeOnce(page)));
-    };
-    sendCurrent();
-    let node = this.root;
-    for (const key of segments(path)) {
-      let child = node.children.get(key);
-      if (!child) node.children.set(key, (child = { watches: new Set(), children: new Map() }));
-      node = child;
-    }
     // Every change is checked against the rules, as the document listeners do; an allowed caller is
     // not checked again until it changes or a write may have changed what the rules read.
     let allowedUid: string | undefined;
@@ -241,14 +248,59 @@ export class RealtimeService {
       allowedVersion = this.accessVersion;
       return true;
     };
+    const send = (page: RealtimeChange[], more: boolean) => onChanges(page, more, encodeOnce(page));
+    // Set while slices of the first value are still to come. Each is read as it goes out, so that it
+    // holds every change sent before it.
+    let nextSlice: NodeJS.Immediate | undefined;
+    const sendSlice = (slice: RealtimeSlice | null) => {
+      // What was left of the value may have been removed meanwhile; the first value still ends.
+      const pages = slice === null ? [[]] : realtimePartPages(slice.children);
+      const more = slice !== null && !slice.complete;
+      pages.forEach((page, index) => send(page, more || index < pages.length - 1));
+      if (!more) return;
+      nextSlice = setImmediate(() => {
+        nextSlice = undefined;
+        try {
+          if (allowedNow()) sendSlice(this.store.slice(path, slice.last, this.sliceRows));
+          else end();
+        } catch (error) {
+          close();
+          onError(error as CloudError);
+        }
+      });
+    };
+    const sendCurrent = () => {
+      if (!allowed()) throw denied();
+      clearImmediate(nextSlice);
+      nextSlice = undefined;
+      // The root is read whole: its rows are not below one prefix.
+      const sliced = inSlices && path !== '';
+      const leaf = sliced ? this.store.leaf(path) : undefined;
+      const first = sliced && leaf === undefined ? this.store.slice(path, undefined, this.sliceRows) : null;
+      if (first !== null && !first.complete) {
+        send([['', null]], true);
+        sendSlice(first);
+        return;
+      }
+      const pages = realtimeValuePages(sliced ? (leaf ?? first?.children ?? null) : this.store.get(path));
+      pages.forEach((page, index) => send(page, index < pages.length - 1));
+    };
+    let node = this.root;
+    for (const key of segments(path)) {
+      let child = node.children.get(key);
+      if (!child) node.children.set(key, (child = { watches: new Set(), children: new Map() }));
+      node = child;
+    }
     const watch: TrieWatch = {
-      deliver: (changes, encoded) => (allowedNow() ? onChanges(changes, false, encoded) : end()),
+      deliver: (changes, encoded) =>
+        allowedNow() ? onChanges(changes, nextSlice !== undefined, encoded) : end(),
       recheck: () => {
         if (!allowed()) end();
       },
     };
-    node.watches.add(watch);
     const close = () => {
+      clearImmediate(nextSlice);
+      nextSlice = undefined;
       node.watches.delete(watch);
       this.prune(segments(path));
     };
@@ -256,6 +308,13 @@ export class RealtimeService {
       close();
       onError(denied());
     };
+    node.watches.add(watch);
+    try {
+      sendCurrent();
+    } catch (error) {
+      close();
+      throw error;
+    }
     return {
       resync: () => {
         try {
