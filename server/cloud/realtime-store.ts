@@ -63,15 +63,13 @@ export class RealtimeStore {
     this.selectLeaf = db.prepare<[string], { value: string }>(
       'SELECT value FROM realtime_leaves WHERE path = ?',
     );
-    this.selectBelow = db.prepare<[string, string], { path: string; value: string }>(
+    this.selectBelow = db.prepare<[string, string], Row>(
       'SELECT path, value FROM realtime_leaves WHERE path > ? AND path < ?',
     );
     this.selectSlice = db.prepare<[string, string, number], Row>(
       'SELECT path, value FROM realtime_leaves WHERE path > ? AND path < ? ORDER BY path LIMIT ?',
     );
-    this.selectAll = db.prepare<[], { path: string; value: string }>(
-      'SELECT path, value FROM realtime_leaves',
-    );
+    this.selectAll = db.prepare<[], Row>('SELECT path, value FROM realtime_leaves');
     this.anyBelow = db.prepare<[string, string], { one: number }>(
       'SELECT 1 AS one FROM realtime_leaves WHERE path > ? AND path < ? LIMIT 1',
     );
