@@ -1,20 +1,9 @@
 import type { RealtimeTree } from '../../src/platform/wire/realtime-values';
 import { RealtimeService, type RealtimeChange } from './realtime';
 import { openCloudDatabase } from './storage';
+import { withRealtimeChange } from '../../src/test/realtime-change';
 
 type Tree = RealtimeTree | null;
-
-/** The tree after one change, as a listener applies it; a branch left without children is gone. */
-function withChange(tree: Tree, path: string, value: Tree): Tree {
-  if (path === '') return value;
-  const slash = path.indexOf('/');
-  const [key, rest] = slash === -1 ? [path, ''] : [path.slice(0, slash), path.slice(slash + 1)];
-  const node: { [key: string]: RealtimeTree } = tree !== null && typeof tree === 'object' ? { ...tree } : {};
-  const child = withChange(node[key] ?? null, rest, value);
-  if (child === null) delete node[key];
-  else node[key] = child;
-  return Object.keys(node).length === 0 ? null : node;
-}
 
 const location = 'debates/d1/discussions/c1/events';
 const key = (n: number) => `k${String(n).padStart(2, '0')}`;
@@ -63,7 +52,7 @@ describe('a long first value sent a slice at a time', () => {
     // Only the last page ends the first value.
     expect(frames.findIndex((frame) => !frame.more)).toBe(frames.length - 1);
     const received = frames.reduce<Tree>(
-      (tree, frame) => frame.changes.reduce((each, [at, change]) => withChange(each, at, change), tree),
+      (tree, frame) => frame.changes.reduce(withRealtimeChange, tree),
       null,
     );
     expect(received).toEqual(service.get('admin', location));

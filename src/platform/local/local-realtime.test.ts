@@ -2,6 +2,7 @@ import { ref, type ChangedChildren, type DataSnapshot } from '../cloud/realtime'
 import type { ListenerEvent } from '../wire/frames';
 import { oneListenerConnection } from '../../test/one-listener-connection';
 import { LocalRealtimeDatabase } from './local-realtime';
+import { withRealtimeChange } from '../../test/realtime-change';
 
 type Tree = { [key: string]: Tree | number | string };
 type Change = [path: string, value: Tree | number | string | null];
@@ -9,25 +10,6 @@ type Change = [path: string, value: Tree | number | string | null];
 const key = (n: number) => `k${String(n).padStart(4, '0')}`;
 const many = (from: number, to: number, value: (n: number) => Tree | null): Change[] =>
   Array.from({ length: to - from }, (_, i) => [key(from + i), value(from + i)]);
-
-/** What the listener must hold after the change: the change applied to a plain copy. */
-function applied(tree: Tree | null, [path, value]: Change): Tree | null {
-  const copy: Tree = structuredClone(tree ?? {});
-  if (path === '') return value === null ? null : (structuredClone(value) as Tree);
-  const keys = path.split('/');
-  const parents: Tree[] = [copy];
-  for (const part of keys.slice(0, -1)) {
-    const parent = parents.at(-1)!;
-    if (typeof parent[part] !== 'object') parent[part] = {};
-    parents.push(parent[part] as Tree);
-  }
-  if (value === null) delete parents.at(-1)![keys.at(-1)!];
-  else parents.at(-1)![keys.at(-1)!] = structuredClone(value);
-  // A branch left without children is gone.
-  for (let i = parents.length - 1; i > 0 && Object.keys(parents[i]!).length === 0; i--)
-    delete parents[i - 1]![keys[i - 1]!];
-  return Object.keys(copy).length === 0 ? null : copy;
-}
 
 function children(snapshot: DataSnapshot): Map<string, DataSnapshot> {
   const found = new Map<string, DataSnapshot>();
@@ -88,7 +70,8 @@ test('the realtime cache gives, after every frame, the children a full read give
     deliver({ sub: 1, changes } as ListenerEvent);
     await Promise.resolve();
     const beforeValue = expected;
-    expected = changes.reduce(applied, expected);
+    // Every frame here leaves a branch or nothing at the listened location.
+    expected = changes.reduce(withRealtimeChange, expected) as Tree | null;
     const snapshot = snapshots.at(-1)!;
     expect(snapshot, name).not.toBe(before);
     expect(snapshot.val(), name).toEqual(expected);
