@@ -10,7 +10,11 @@
 // code on the way is compiled and optimised, the first messages take several times as long, and a
 // few dozen of them decide the p99 of a thousand. Their p99 is printed as `cold`; lost, duplicated
 // and out-of-order messages are counted in both phases.
+// `gc` is the time this thread stood still for garbage collection during the measured messages, in
+// all and at most once (ms): with the listeners in this process their caches share its heap; in the
+// workers layout it is the service's thread alone.
 //   npx tsx bench/fan-out.ts [messages=1000]     (FAN_OUT_LAYOUT=process or workers runs one layout)
+import { PerformanceObserver, type PerformanceEntry } from 'node:perf_hooks';
 import type { Worker } from 'node:worker_threads';
 import { WebSocketServer } from 'ws';
 import { startLocalCloud } from '../server/cloud/local-cloud-harness';
@@ -182,19 +186,47 @@ async function inWorkers(group: ListenerGroup): Promise<Listeners> {
 const open = (layout: Layout, group: ListenerGroup) =>
   layout === 'process' ? inProcess(group) : inWorkers(group);
 
+interface GcPauses {
+  total: number;
+  longest: number;
+}
+
 /** What one case measured: the warm phase's figures, and the p99 and counts of the warm-up before it. */
 interface Measured {
   warm: Figures;
   cold: Figures;
+  gc: GcPauses;
+}
+
+/** Runs `work` and adds up this thread's garbage collection pauses meanwhile. */
+async function withGcPauses<T>(work: () => Promise<T>): Promise<[T, GcPauses]> {
+  const gc: GcPauses = { total: 0, longest: 0 };
+  const add = (entries: PerformanceEntry[]) => {
+    for (const { duration } of entries) {
+      gc.total += duration;
+      gc.longest = Math.max(gc.longest, duration);
+    }
+  };
+  const observer = new PerformanceObserver((list) => add(list.getEntries()));
+  observer.observe({ entryTypes: ['gc'] });
+  try {
+    return [await work(), gc];
+  } finally {
+    // Entries are handed over in a later turn: those not yet handed over are taken here.
+    add(observer.takeRecords());
+    observer.disconnect();
+  }
 }
 
 /** The warm-up at the paced rate, then the measured messages at the case's pace. */
 async function measure(clients: Listeners, listeners: number, paced: boolean): Promise<Measured> {
   await clients.listen();
   const cold = (await clients.run({ first: 0, count: warmUp }, true, 30_000)).figures(listeners);
-  const warm = (await clients.run({ first: warmUp, count: messageCount }, paced, 30_000)).figures(listeners);
+  const [warm, gc] = await withGcPauses(async () =>
+    (await clients.run({ first: warmUp, count: messageCount }, paced, 30_000)).figures(listeners),
+  );
   await clients.close();
-  return { warm, cold };
+  return { warm, cold, gc };
 }
 
 async function rawBroadcast(listeners: number, paced: boolean, layout: Layout): Promise<Measured> {
@@ -259,7 +291,7 @@ for (const layout of (process.env.FAN_OUT_LAYOUT
       : `\nlisteners in ${workerThreads} worker threads (fewer with fewer listeners), the service alone in this thread`,
   );
   console.log(
-    `${'listeners'.padStart(9)} ${'events'.padStart(6)} ${'pace'.padStart(8)} ${'path'.padStart(8)} ${'p50'.padStart(7)} ${'p99'.padStart(7)} ${'max'.padStart(7)} ${'lost'.padStart(5)} ${'dup'.padStart(4)} ${'order'.padStart(5)} ${'ratio'.padStart(6)} ${'cold'.padStart(7)}`,
+    `${'listeners'.padStart(9)} ${'events'.padStart(6)} ${'pace'.padStart(8)} ${'path'.padStart(8)} ${'p50'.padStart(7)} ${'p99'.padStart(7)} ${'max'.padStart(7)} ${'lost'.padStart(5)} ${'dup'.padStart(4)} ${'order'.padStart(5)} ${'ratio'.padStart(6)} ${'cold'.padStart(7)} ${'gc'.padStart(11)}`,
   );
   for (const [listeners, prefilled, paced] of [
     [50, 0, true],
@@ -270,7 +302,7 @@ for (const layout of (process.env.FAN_OUT_LAYOUT
   ] as const) {
     const raw = await rawBroadcast(listeners, paced, layout);
     const rawP99 = p99Of(raw.warm);
-    for (const [name, { warm, cold }] of [
+    for (const [name, { warm, cold, gc }] of [
       ['raw ws', raw],
       ['wire', await throughCloud(listeners, prefilled, paced, 'wire', layout)],
       ['adapter', await throughCloud(listeners, prefilled, paced, 'adapter', layout)],
@@ -278,7 +310,7 @@ for (const layout of (process.env.FAN_OUT_LAYOUT
       const sorted = [...warm.latencies].sort((a, b) => a - b);
       const count = (key: 'lost' | 'duplicated' | 'reordered') => String(warm[key] + cold[key]);
       console.log(
-        `${String(listeners).padStart(9)} ${String(prefilled).padStart(6)} ${(paced ? `${rate}/s` : 'unpaced').padStart(8)} ${name.padStart(8)} ${ms(percentile(sorted, 50))} ${ms(percentile(sorted, 99))} ${ms(sorted.at(-1) ?? Number.NaN)} ${count('lost').padStart(5)} ${count('duplicated').padStart(4)} ${count('reordered').padStart(5)} ${`${(percentile(sorted, 99) / rawP99).toFixed(2)}×`.padStart(6)} ${ms(p99Of(cold))}`,
+        `${String(listeners).padStart(9)} ${String(prefilled).padStart(6)} ${(paced ? `${rate}/s` : 'unpaced').padStart(8)} ${name.padStart(8)} ${ms(percentile(sorted, 50))} ${ms(percentile(sorted, 99))} ${ms(sorted.at(-1) ?? Number.NaN)} ${count('lost').padStart(5)} ${count('duplicated').padStart(4)} ${count('reordered').padStart(5)} ${`${(percentile(sorted, 99) / rawP99).toFixed(2)}×`.padStart(6)} ${ms(p99Of(cold))} ${`${gc.total.toFixed(0)} / ${gc.longest.toFixed(1)}`.padStart(11)}`,
       );
     }
   }
